@@ -1,0 +1,74 @@
+/** One-purpose DOM helpers shared by the widgets. */
+import { APP_BAR_OFFSET } from './constants';
+
+/** A hook that does nothing until a page replaces it on the instance. */
+export const noop = (): void => {};
+
+/**
+ * The kit's emptiness test: not given, null, false, 0, NaN and "" are empty; everything else,
+ * "0" and a text of blanks included, is present.
+ */
+export function isEmpty(value: unknown): boolean {
+  return !value;
+}
+
+/** Makes an element with the given style classes. */
+export function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  ...classes: string[]
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  made.className = classes.join(' ');
+  return made;
+}
+
+/** Sets a label as plain text; a missing label shows as nothing. */
+export function setPlainText(target: HTMLElement, text: unknown): void {
+  target.textContent = text == null ? '' : String(text);
+}
+
+/** Sets the display of a root or content: the kit shows by block and hides by none. */
+export function setShown(target: HTMLElement, shown: boolean): void {
+  target.style.display = shown ? 'block' : 'none';
+}
+
+/** Whether a widget counts as shown: open, and its root sits in a parent that is no fragment. */
+export function isShownIn(isOpen: boolean, root: Node): boolean {
+  const parent = root.parentNode;
+  return isOpen && parent !== null && parent.nodeType !== Node.DOCUMENT_FRAGMENT_NODE;
+}
+
+/**
+ * Keeps a shown app bar uncovered: when the first `header.vorla-appbar` of the document is not
+ * hidden by its own inline style, the target gets the bar's height as top margin. Only the inline
+ * setting counts, so a bar hidden by a style sheet alone still counts as shown.
+ */
+export function applyAppBarOffset(target: HTMLElement): void {
+  const bar = document.querySelector<HTMLElement>('header.vorla-appbar');
+  if (bar && bar.style.display !== 'none') target.style.marginTop = APP_BAR_OFFSET;
+}
+
+/** Marks the body while a modal widget is open. */
+export function markModalOpen(): void {
+  document.body.classList.add('open-dialog');
+}
+
+/**
+ * Takes the body's mark off when the closing root, still attached, is the only marked root left.
+ * Called at the start of a closing, before the root leaves.
+ */
+export function releaseModalMark(): void {
+  if (document.getElementsByClassName('dialog-show').length < 2) {
+    document.body.classList.remove('open-dialog');
+  }
+}
+
+/**
+ * Runs a widget's last closing step after its leaving animation, but only when the root is still
+ * in a parent by then: a root that a page or an earlier closing took out is left alone.
+ */
+export function afterClosingDelay(root: Node, delay: number, settle: () => void): void {
+  setTimeout(() => {
+    if (root.parentNode) settle();
+  }, delay);
+}

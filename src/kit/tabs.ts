@@ -1,0 +1,94 @@
+/**
+ * Tabs bound to the address fragment. A tab title carries `vorla-tab-title` and `vorla-tab-cont`
+ * ("#" + the id of its content); the open one carries `vorla-tab-active`. When the page has
+ * loaded, the fragment decides which tab opens, and every switch writes the open tab's fragment.
+ */
+import { setShown } from './dom';
+
+const TITLE = 'vorla-tab-title';
+const ACTIVE = 'vorla-tab-active';
+const CONTENT_ATTRIBUTE = 'vorla-tab-cont';
+
+window.addEventListener('load', setUpTabs);
+
+function contentOf(title: Element): HTMLElement | null {
+  const value = title.getAttribute(CONTENT_ATTRIBUTE) ?? '';
+  return value.charAt(0) === '#' ? document.getElementById(value.slice(1)) : null;
+}
+
+function openTitleOf(group: Element): Element | null {
+  return group.querySelector(`.${TITLE}.${ACTIVE}`);
+}
+
+/**
+ * Writes the fragment while its content carries no id, so that the navigation does not scroll the
+ * page to it. `replace` keeps the history as it is.
+ */
+function writeFragment(value: string, content: HTMLElement, replace: boolean): void {
+  const id = content.id;
+  content.removeAttribute('id');
+  if (replace) location.replace(value);
+  else location.hash = value;
+  content.id = id;
+}
+
+function groupTitles(titles: Element[]): Map<Element, Element[]> {
+  const groups = new Map<Element, Element[]>();
+  for (const title of titles) {
+    const parent = title.parentElement;
+    if (!parent) continue;
+    const members = groups.get(parent);
+    if (members) members.push(title);
+    else groups.set(parent, [title]);
+  }
+  return groups;
+}
+
+/** Opens a title on load: it becomes the group's open title and its content is shown. */
+function openTitle(group: Element, title: Element, content: HTMLElement): void {
+  setShown(content, true);
+  const open = openTitleOf(group);
+  if (open !== title) {
+    open?.classList.remove(ACTIVE);
+    title.classList.add(ACTIVE);
+  }
+}
+
+/**
+ * Load pass: the tab that the fragment names opens, or else the markup's open tab, whose fragment
+ * is then written (a bare "#" reads as no fragment). Every title gets its click switch.
+ */
+export function setUpTabs(): void {
+  const titles = Array.from(document.querySelectorAll(`.${TITLE}[${CONTENT_ATTRIBUTE}]`));
+  const fragment = location.hash;
+  const named = fragment
+    ? titles.find((title) => title.getAttribute(CONTENT_ATTRIBUTE) === fragment && contentOf(title))
+    : undefined;
+  let addressWritten = Boolean(named);
+  for (const [group, members] of groupTitles(titles)) {
+    const title = named && members.includes(named) ? named : openTitleOf(group);
+    const content = title && contentOf(title);
+    if (!title || !content) continue;
+    if (!addressWritten) {
+      // Only one group can own the address: the first one, when the fragment names no tab.
+      writeFragment(title.getAttribute(CONTENT_ATTRIBUTE) as string, content, true);
+      addressWritten = true;
+    }
+    openTitle(group, title, content);
+  }
+  for (const title of titles) title.addEventListener('click', switchTo);
+}
+
+function switchTo(this: Element): void {
+  const value = this.getAttribute(CONTENT_ATTRIBUTE) ?? '';
+  const next = contentOf(this);
+  const group = this.parentElement;
+  const open = group && openTitleOf(group);
+  if (!next || !open || open === this) return;
+  const previous = contentOf(open);
+  writeFragment(value, next, false);
+  if (previous) setShown(previous, false);
+  open.classList.remove(ACTIVE);
+  this.classList.add(ACTIVE);
+  setShown(next, true);
+}

@@ -1,0 +1,214 @@
+/**
+ * Bottom dialog: a modal panel that slides up over a mask with a title, an optional message and
+ * up to three buttons, placed negative, extra, positive. The title is its required part.
+ */
+import { CLOSING_DELAY } from '../constants';
+import {
+  afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, markModalOpen, noop,
+  releaseModalMark, setPlainText, setShown,
+} from '../dom';
+import type { BottomDialogApi } from '../public-types';
+
+type ButtonCallback = ((button: HTMLButtonElement) => void) | null | undefined;
+type Side = 'negative_button' | 'extra_button' | 'positive_button';
+
+const BUTTON_CLASSES: Record<Side, string[]> = {
+  negative_button: ['vorla-dialog-bottom-button-negative', 'vorla-button', 'vorla-button-primary', 'action-button'],
+  extra_button: ['vorla-dialog-bottom-button-negative', 'vorla-button', 'action-button'],
+  positive_button: ['vorla-dialog-bottom-button-positive', 'vorla-button', 'action-button'],
+};
+
+export class VorlaBottomDialog implements BottomDialogApi {
+  set_negative_button = false;
+  set_positive_button = false;
+  set_extra_button = false;
+  is_show = false;
+  cancelable: unknown = true;
+  ontouch_cancel: unknown = true;
+  title_text: unknown = undefined;
+  message_text: unknown = undefined;
+  bottom_dialog!: HTMLDivElement;
+  mask!: HTMLDivElement;
+  panel!: HTMLDivElement;
+  title!: HTMLDivElement;
+  message!: HTMLDivElement;
+  content!: HTMLDivElement;
+  action!: HTMLDivElement;
+  negative_button: HTMLButtonElement | undefined = undefined;
+  positive_button: HTMLButtonElement | undefined = undefined;
+  extra_button: HTMLButtonElement | undefined = undefined;
+
+  onOpen: (root: HTMLElement) => void = noop;
+  onOpened: (root: HTMLElement) => void = noop;
+  onClose: (root: HTMLElement) => void = noop;
+  onClosed: (root: HTMLElement) => void = noop;
+
+  constructor() {
+    this.create();
+  }
+
+  private create(): void {
+    this.bottom_dialog = document.createElement('div');
+    this.mask = document.createElement('div');
+    this.panel = document.createElement('div');
+    this.title = document.createElement('div');
+    this.message = document.createElement('div');
+    this.content = document.createElement('div');
+    this.action = document.createElement('div');
+    this.addClass();
+  }
+
+  private addClass(): void {
+    this.bottom_dialog.className = 'vorla-dialog-bottom dialog-show';
+    this.mask.className = 'vorla-dialog-bottom-mask fade-in';
+    this.panel.className = 'vorla-dialog-bottom-panel swipe-up';
+    this.title.className = 'vorla-dialog-bottom-title';
+    this.message.className = 'vorla-dialog-bottom-message';
+    this.content.className = 'vorla-dialog-bottom-content';
+    this.action.className = 'vorla-dialog-bottom-action';
+  }
+
+  /** Sets the title, inserted as markup. Returns the dialog. */
+  setTitle(title: unknown): this {
+    this.title_text = title;
+    this.title.innerHTML = title as string;
+    return this;
+  }
+
+  /** The title element. */
+  getTitle(): HTMLDivElement {
+    return this.title;
+  }
+
+  /** Sets the message, inserted as markup. Returns the dialog. */
+  setContent(message: unknown): this {
+    this.message_text = message;
+    this.message.innerHTML = message as string;
+    return this;
+  }
+
+  /** The message element. */
+  getContent(): HTMLDivElement {
+    return this.message;
+  }
+
+  /** Whether a tap on the mask may close the dialog. Returns the dialog. */
+  setCanceledOnTouchOutside(cancel: unknown): this {
+    this.ontouch_cancel = cancel;
+    return this;
+  }
+
+  /** Whether the mask and buttons without callback may close the dialog. Returns the dialog. */
+  setCancelable(cancel: unknown): this {
+    this.cancelable = cancel;
+    return this;
+  }
+
+  /** Makes the negative button, the one with the primary look. Returns the dialog. */
+  setNegativeButton(text: string, onClick?: ButtonCallback): this {
+    this.set_negative_button = true;
+    this.negative_button = this.makeButton('negative_button', text, onClick);
+    return this;
+  }
+
+  /** Makes the positive button. Returns the dialog. */
+  setPositiveButton(text: string, onClick?: ButtonCallback): this {
+    this.set_positive_button = true;
+    this.positive_button = this.makeButton('positive_button', text, onClick);
+    return this;
+  }
+
+  /** Makes the extra button, which stands between the other two. Returns the dialog. */
+  setExtraButton(text: string, onClick?: ButtonCallback): this {
+    this.set_extra_button = true;
+    this.extra_button = this.makeButton('extra_button', text, onClick);
+    return this;
+  }
+
+  getNegativeButton(): HTMLButtonElement | undefined {
+    return this.negative_button;
+  }
+
+  getPositiveButton(): HTMLButtonElement | undefined {
+    return this.positive_button;
+  }
+
+  getExtraButton(): HTMLButtonElement | undefined {
+    return this.extra_button;
+  }
+
+  /**
+   * A button with a callback leaves closing to it and receives the button filed for its side at
+   * the time of the tap; one without closes a cancelable dialog.
+   */
+  private makeButton(side: Side, text: string, onClick: ButtonCallback): HTMLButtonElement {
+    const button = element('button', ...BUTTON_CLASSES[side]);
+    setPlainText(button, text);
+    button.addEventListener('click', () => {
+      if (!isEmpty(onClick)) (onClick as (button: HTMLButtonElement) => void)(this[side] as HTMLButtonElement);
+      else if (!isEmpty(this.cancelable)) this.dismiss();
+    });
+    return button;
+  }
+
+  private init(): void {
+    applyAppBarOffset(this.mask);
+    this.bottom_dialog.appendChild(this.mask);
+    if (!isEmpty(this.title_text)) this.panel.appendChild(this.title);
+    if (!isEmpty(this.message_text)) this.panel.appendChild(this.message);
+    this.panel.appendChild(this.content);
+    if (this.set_negative_button && this.negative_button) this.action.appendChild(this.negative_button);
+    if (this.set_extra_button && this.extra_button) this.action.appendChild(this.extra_button);
+    if (this.set_positive_button && this.positive_button) this.action.appendChild(this.positive_button);
+    this.panel.appendChild(this.action);
+    this.bottom_dialog.appendChild(this.panel);
+  }
+
+  private readonly onMaskClick = (): void => {
+    if (!isEmpty(this.ontouch_cancel) && !isEmpty(this.cancelable)) this.dismiss();
+  };
+
+  /** Binds the mask; the same handler added again counts once, so a reopened dialog closes once. */
+  private event(): void {
+    this.mask.addEventListener('click', this.onMaskClick);
+  }
+
+  /** True while open and attached to a parent that is no document fragment. */
+  getShow(): boolean {
+    return isShownIn(this.is_show, this.bottom_dialog);
+  }
+
+  /** Opens the dialog when it is not open and has a title. Returns the dialog. */
+  show(): this {
+    this.onOpen(this.bottom_dialog);
+    if (this.is_show) return this;
+    this.init();
+    if (isEmpty(this.title_text)) return this;
+    // A dialog opened again after closing slides up again instead of keeping its leaving look.
+    this.panel.classList.remove('swipe-down');
+    this.mask.classList.remove('fade-out');
+    document.body.appendChild(this.bottom_dialog);
+    setShown(this.bottom_dialog, true);
+    this.event();
+    markModalOpen();
+    this.is_show = true;
+    this.onOpened(this.bottom_dialog);
+    return this;
+  }
+
+  /** Starts the leaving animation and removes the dialog after the closing delay. Returns the dialog. */
+  dismiss(): this {
+    this.onClose(this.bottom_dialog);
+    if (this.is_show && document.getElementsByClassName('vorla-dialog-bottom').length > 0) {
+      this.panel.classList.add('swipe-down');
+      this.mask.classList.add('fade-out');
+      afterClosingDelay(this.bottom_dialog, CLOSING_DELAY, () => {
+        this.bottom_dialog.remove();
+        this.is_show = false;
+        this.onClosed(this.bottom_dialog);
+      });
+      releaseModalMark();
+    }
+    return this;
+  }
+}

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openFixture } from '../support/fixture';
+
+// Contents stand far down, so that a fragment navigation that scrolled would show.
+const TABS = `
+  <style>.tab-content { display: none; margin-top: 1500px; height: 100px; }</style>
+  <div class="tabs">
+    <div class="vorla-tab-title vorla-tab-active" vorla-tab-cont="#first">First</div>
+    <div class="vorla-tab-title" vorla-tab-cont="#second"><span id="second-label">Second</span></div>
+    <div class="vorla-tab-title" vorla-tab-cont="#third">Third</div>
+  </div>
+  <div id="first" class="tab-content">one</div>
+  <div id="second" class="tab-content">two</div>
+  <div id="third" class="tab-content">three</div>`;
+
+/** What a person sees of the tabs: the open title, the shown contents, the address and the scroll. */
+const tabState = (page: Page) => page.evaluate(() => ({
+  active: Array.from(document.querySelectorAll('.vorla-tab-active'), (t) => t.getAttribute('vorla-tab-cont')),
+  shown: Array.from(document.querySelectorAll<HTMLElement>('.tab-content'))
+    .filter((c) => getComputedStyle(c).display !== 'none').map((c) => c.id),
+  hash: location.hash,
+  history: history.length,
+  scrollY: window.scrollY,
+}));
+
+test.describe('fragment-bound tabs', () => {
+  for (const hash of ['', '#']) {
+    test(`opened with ${hash ? 'a bare "#"' : 'no fragment'}: the markup's tab opens and its fragment is written in place`, async ({ page }) => {
+      await openFixture(page, { body: TABS, hash, fakeClock: false });
+      const before = await page.evaluate(() => history.length);
+      await page.waitForFunction(() => location.hash === '#first');
+      expect(await tabState(page)).toEqual({ active: ['#first'], shown: ['first'], hash: '#first', history: before, scrollY: 0 });
+      expect(page.url()).toMatch(/#first$/);
+    });
+  }
+
+  test('opened with the second tab\'s fragment: the second tab opens', async ({ page }) => {
+    await openFixture(page, { body: TABS, hash: '#second', fakeClock: false });
+    await page.waitForLoadState('load');
+    expect(await tabState(page)).toMatchObject({ active: ['#second'], shown: ['second'], hash: '#second' });
+  });
+
+  test('a fragment that names no tab opens the markup\'s tab and writes its fragment', async ({ page }) => {
+    await openFixture(page, { body: TABS, hash: '#nothing', fakeClock: false });
+    await page.waitForFunction(() => location.hash === '#first');
+    expect(await tabState(page)).toMatchObject({ active: ['#first'], shown: ['first'] });
+  });
+
+  test('clicks switch tabs, add one history entry each and never scroll; back changes only the address', async ({ page }) => {
+    await openFixture(page, { body: TABS, fakeClock: false });
+    await page.waitForFunction(() => location.hash === '#first');
+    const start = (await tabState(page)).history;
+
+    await page.locator('.vorla-tab-title').first().click();
+    expect(await tabState(page)).toMatchObject({ active: ['#first'], hash: '#first', history: start });
+
+    await page.locator('#second-label').click();
+    expect(await tabState(page)).toEqual({ active: ['#second'], shown: ['second'], hash: '#second', history: start + 1, scrollY: 0 });
+    await page.getByText('Third').click();
+    await page.getByText('First').click();
+    expect(await tabState(page)).toEqual({ active: ['#first'], shown: ['first'], hash: '#first', history: start + 3, scrollY: 0 });
+
+    await page.goBack();
+    expect(await tabState(page)).toMatchObject({ active: ['#first'], shown: ['first'], hash: '#third' });
+    await page.reload();
+    await page.waitForLoadState('load');
+    expect(await tabState(page)).toMatchObject({ active: ['#third'], shown: ['third'], hash: '#third' });
+  });
+
+  test('a click swallowed after a cancelled long press does not switch', async ({ page }) => {
+    await openFixture(page, { body: TABS });
+    await page.evaluate(() => document.addEventListener('longClick', (e) => e.preventDefault()));
+    const title = page.getByText('Third');
+    const box = (await title.boundingBox())!;
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    await page.clock.runFor(500);
+    await page.mouse.up();
+    expect(await tabState(page)).toMatchObject({ active: ['#first'], shown: ['first'], hash: '#first' });
+  });
+
+  test('a kit loaded after the load event still detects long presses but never sets up the tabs', async ({ page }) => {
+    await openFixture(page, {
+      withoutKit: true,
+      body: TABS + `<script>
+        window.addEventListener('load', () => {
+          const kit = document.createElement('script');
+          kit.src = '/web/kit/zentrel_widget.js';
+          document.head.append(kit);
+        });
+      </script>`,
+    });
+    await page.waitForFunction(() => typeof (window as any).VorlaMessage === 'function');
+    await page.evaluate(() => document.addEventListener('longClick', () => ((window as any).fired = true)));
+    await page.getByText('Third').click();
+    await page.mouse.move(20, 20);
+    await page.mouse.down();
+    await page.clock.runFor(500);
+    expect(await page.evaluate(() => (window as any).fired)).toBe(true);
+    expect(await tabState(page)).toMatchObject({ shown: [], hash: '' });
+  });
+});
