@@ -19,7 +19,7 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list'], ['./tests/support/summary-reporter.ts']],
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${TEST_PORT}/`,

@@ -82,6 +82,8 @@ export function _clearLongPressTimer(): void {
 
 /** Cancels the press once the point has left the tolerance. Runs on every move: no allocation. */
 export function _touchMoveHandler(event: Event): void {
+  // Nothing to cancel between presses: most moves of a page end here.
+  if (pressState.longPressTimer === null) return;
   const point = _unifyEvent(event);
   if (leftTolerance(point.clientX - pressState.touchStartX, point.clientY - pressState.touchStartY)) {
     _clearLongPressTimer();
