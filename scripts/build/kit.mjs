@@ -1,7 +1,7 @@
 // Widget kit: one classic script that publishes the kit's page-wide names, its style sheets,
 // and the declaration file for page authors.
 import { build } from 'esbuild';
-import { copyFile, mkdir, readdir } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fromRoot, toDist } from './paths.mjs';
 
@@ -19,7 +19,7 @@ export async function buildKit() {
     legalComments: 'none',
     logLevel: 'warning',
   });
-  await copyFile(fromRoot('src/kit/zentrel_widget.d.ts'), toDist('web/kit/zentrel_widget.d.ts'));
+  await writeDeclarations();
 
   const styles = (await readdir(fromRoot('src/styles'))).filter((name) => name.endsWith('.css'));
   await mkdir(toDist('web/styles'), { recursive: true });
@@ -32,4 +32,12 @@ export async function buildKit() {
     logLevel: 'warning',
   });
   return styles.map((name) => path.join('web/styles', name));
+}
+
+/** Joins the per-widget declaration files, in their numbered order, into the one for page authors. */
+async function writeDeclarations() {
+  const folder = fromRoot('src/kit/types');
+  const files = (await readdir(folder)).filter((name) => name.endsWith('.d.ts')).sort();
+  const parts = await Promise.all(files.map((name) => readFile(path.join(folder, name), 'utf8')));
+  await writeFile(toDist('web/kit/zentrel_widget.d.ts'), parts.map((part) => part.trim()).join('\n\n') + '\n');
 }

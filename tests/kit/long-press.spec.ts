@@ -210,7 +210,7 @@ test.describe('long press without pointer events', () => {
       .toEqual([false, true, 'touchstart', 'touchend', 'touchmove']);
 
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, x: number, y: number) => cdp.send('Input.dispatchTouchEvent', {
+    const touch = (type: 'touchStart' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', {
       type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
     await touch('touchStart', 150, 100);

@@ -1,0 +1,38 @@
+/**
+ * Page-wide names of the widget kit `zentrel_widget.js`, for page authors.
+ * Load the kit script before any script that uses these names.
+ */
+
+/** A widget hook: does nothing until a page replaces it on the instance. */
+type VorlaHook<T = HTMLElement> = (argument: T) => void;
+
+/** A bottom-dialog button callback: receives the button element filed for that side. */
+type VorlaButtonCallback = (button: HTMLButtonElement) => void;
+
+/** Detail of the `longClick` event: where the press began, in client px. */
+interface VorlaLongClickDetail {
+  clientX: number;
+  clientY: number;
+}
+
+interface DocumentEventMap {
+  longClick: CustomEvent<VorlaLongClickDetail>;
+}
+interface HTMLElementEventMap {
+  longClick: CustomEvent<VorlaLongClickDetail>;
+}
+
+/* Long-press detector: live state and operations. */
+declare var longPressTimer: ReturnType<typeof setTimeout> | null;
+declare var touchStartX: number;
+declare var touchStartY: number;
+declare var _hasPointerEvents: boolean;
+declare var _isTouch: boolean;
+declare var _mouseDown: string;
+declare var _mouseUp: string;
+declare var _mouseMove: string;
+declare function _touchStartHandler(event: Event): void;
+declare function _unifyEvent(event: Event): { clientX: number; clientY: number };
+declare function _longPressEvent(event: Event): void;
+declare function _clearLongPressTimer(): void;
+declare function _touchMoveHandler(event: Event): void;
