@@ -1,0 +1,39 @@
+// The outside components that the rich-content view loads, pinned by package.json and shipped
+// beside the start-up scripts under dist/viewer/, so that a phone without network still has them.
+
+/**
+ * Highlighter grammars an Android/Java developer reads. Each name is a module under
+ * highlight.js/lib/languages/ and is registered under that name; its aliases come with it.
+ */
+export const HIGHLIGHT_LANGUAGES = [
+  'java', 'kotlin', 'xml', 'groovy', 'gradle', 'json', 'properties', 'ini', 'bash', 'shell',
+  'javascript', 'typescript', 'c', 'cpp', 'python', 'sql', 'markdown', 'diff', 'yaml', 'plaintext',
+];
+
+/** The one highlighter style: the IDE's own dark scheme, so code reads as it does in the editor. */
+export const HIGHLIGHT_THEME = 'androidstudio';
+
+/** Folder of each component under dist/viewer/, by npm package. */
+export const COMPONENT_DIRS = {
+  'highlight.js': 'highlight',
+  katex: 'katex',
+  jquery: 'jquery',
+  tooltipster: 'tooltipster',
+};
+
+/** Files copied as published: [package, path in the package, path under dist/viewer/]. */
+export const COPIED_FILES = [
+  ['highlight.js', `styles/${HIGHLIGHT_THEME}.min.css`, 'highlight/theme.min.css'],
+  ['highlight.js', 'LICENSE', 'highlight/LICENSE'],
+  ['katex', 'dist/katex.min.js', 'katex/katex.min.js'],
+  ['katex', 'dist/contrib/auto-render.min.js', 'katex/contrib/auto-render.min.js'],
+  ['katex', 'LICENSE', 'katex/LICENSE'],
+  ['jquery', 'dist/jquery.min.js', 'jquery/jquery.min.js'],
+  ['jquery', 'LICENSE.txt', 'jquery/LICENSE.txt'],
+  ['tooltipster', 'dist/js/tooltipster.bundle.min.js', 'tooltipster/tooltipster.bundle.min.js'],
+  ['tooltipster', 'dist/css/tooltipster.bundle.min.css', 'tooltipster/tooltipster.bundle.min.css'],
+  ['tooltipster', 'LICENSE', 'tooltipster/LICENSE'],
+];
+
+/** The start-up scripts: entry src/viewer/<name>.ts, classic script dist/viewer/<name>.js. */
+export const STARTUP_SCRIPTS = ['highlight-init', 'math-config', 'tooltip-init'];
