@@ -1,0 +1,14 @@
+import type { SiteContent } from '../../../src/pages/content/types';
+import type { PageSettings } from '../../../src/pages/settings';
+
+/** A content table holds a value that would break a page. */
+export class ContentError extends Error {
+  page: string;
+  language: string;
+  record?: number;
+  field: string;
+  problem: string;
+}
+
+export function validateSettings(settings: PageSettings): void;
+export function validateSite(content: SiteContent, assets: { icons: string[] }): void;

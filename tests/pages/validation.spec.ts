@@ -1,0 +1,139 @@
+import { expect, test } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { SiteContent } from '../../src/pages/content/types';
+import { DEFAULT_AVATAR_HOST } from '../../src/pages/settings';
+import { generateSite } from '../../scripts/build/pages/site.mjs';
+import { siteContent } from './support';
+
+const ICONS = readdirSync('src/img').filter((name) => name.endsWith('.svg'));
+const generate = (content: SiteContent, avatarHost = DEFAULT_AVATAR_HOST) => generateSite(content, { avatarHost }, { icons: ICONS });
+
+test('the content generates every page of both languages', async () => {
+  const paths = (await generate(siteContent)).map((file) => file.path).sort();
+  const expected = ['aboutUs', 'openSource', 'thanks', 'userPrivacy', 'userSchema'].flatMap((name) =>
+    [`web/${name}/index.html`, `web/${name}-zh/index.html`]);
+  for (const folder of ['aboutUs', 'aboutUs-zh']) {
+    for (const member of siteContent.members) expected.push(`web/${folder}/introduce/${member.folder}/index.html`);
+  }
+  expect(paths).toEqual(expected.sort());
+});
+
+/** One bad value: where it is put, and the place and problem that the message must name. */
+const BAD_VALUES: Array<{ name: string; spoil: (content: SiteContent) => void; where: string; problem: RegExp }> = [
+  {
+    name: 'about-us account with a letter',
+    spoil: (c) => { c.languages.zh.about.items[2].qq = '12a45'; },
+    where: 'page "aboutUs", language "zh", record 3, field "qq"', problem: /decimal digits, not "12a45"/,
+  },
+  {
+    name: 'thanks account with a leading zero',
+    spoil: (c) => { c.languages.en.thanks.items[1].qq = '0381904576'; },
+    where: 'page "thanks", language "en", record 2, field "qq"', problem: /without a leading zero/,
+  },
+  {
+    name: 'member address of a folder that is not generated',
+    spoil: (c) => { c.languages.en.about.items[0].page = './introduce/nobody/index.html'; },
+    where: 'page "aboutUs", language "en", record 1, field "page"', problem: /"nobody", for which no member page is generated/,
+  },
+  {
+    name: 'member address of another shape',
+    spoil: (c) => { c.languages.en.about.items[1].page = './members/sumuqing.html'; },
+    where: 'page "aboutUs", language "en", record 2, field "page"', problem: /must read "\.\/introduce\/<folder>\/index\.html"/,
+  },
+  {
+    name: 'member address with a single quote',
+    spoil: (c) => { c.languages.en.about.items[3].page = "./introduce/o'neil/index.html"; },
+    where: 'page "aboutUs", language "en", record 4, field "page"', problem: /single quote/,
+  },
+  {
+    name: 'library address with a single quote',
+    spoil: (c) => { c.languages.zh.openSource.items[4].url = "javascript:alert('x')"; },
+    where: 'page "openSource", language "zh", record 5, field "url"', problem: /single quote/,
+  },
+  {
+    name: 'description with an unclosed tag',
+    spoil: (c) => { c.languages.en.openSource.items[0].description = 'A <b>fast client'; },
+    where: 'page "openSource", language "en", record 1, field "description"', problem: /never closes <b>/,
+  },
+  {
+    name: 'heading with crossed tags',
+    spoil: (c) => { c.languages.zh.thanks.items[3].title = '<strong>算法</em>'; },
+    where: 'page "thanks", language "zh", record 4, field "title"', problem: /closes <em> where <strong> is still open/,
+  },
+  {
+    name: 'name with a broken tag',
+    spoil: (c) => { c.languages.zh.about.items[5].name = '阿泽<img src="a.png"'; },
+    where: 'page "aboutUs", language "zh", record 6, field "name"', problem: /broken tag/,
+  },
+  {
+    name: 'group id that is no dotted name',
+    spoil: (c) => { c.languages.en.openSource.items[2].groupId = 'com google'; },
+    where: 'page "openSource", language "en", record 3, field "groupId"', problem: /dotted name/,
+  },
+  {
+    name: 'Chinese table out of step with the English one',
+    spoil: (c) => { c.languages.zh.openSource.items[6].groupId = 'com.squareup.leakcanary2'; },
+    where: 'page "openSource", language "zh", record 7, field "groupId"', problem: /must equal the English table's/,
+  },
+  {
+    name: 'chat id that the chat app would refuse',
+    spoil: (c) => { c.members[1].page.chatId = '9muqing'; },
+    where: 'page "aboutUs/introduce/sumuqing", language "zh and en", record 2, field "chatId"', problem: /starting with a letter/,
+  },
+  {
+    name: 'policy paragraph with a stray closing tag',
+    spoil: (c) => { c.languages.en.userSchema.sections[1].paragraphs[0] = 'Be fair.</p>'; },
+    where: 'page "userSchema", language "en", record 2, field "paragraphs[1]"', problem: /closes <p>, which was never opened/,
+  },
+];
+
+test.describe('a bad table stops the generator with one message naming page, language, record and field', () => {
+  for (const { name, spoil, where, problem } of BAD_VALUES) {
+    test(name, async () => {
+      const content = structuredClone(siteContent);
+      spoil(content);
+      const error = await generate(content).then(() => null, (e: Error) => e);
+      expect(error?.message).toContain(`content error in ${where}: `);
+      expect(error?.message).toMatch(problem);
+    });
+  }
+});
+
+test.describe('the build', () => {
+  const runBuild = (env: Record<string, string>) => {
+    const out = mkdtempSync(path.join(tmpdir(), 'pages-build-'));
+    const result = spawnSync(process.execPath, ['scripts/build.mjs'], {
+      env: { ...process.env, ...env, BUILD_OUT: out }, encoding: 'utf8',
+    });
+    return { ...result, out };
+  };
+
+  test('takes the avatar host from AVATAR_HOST', async () => {
+    const { status, out, stderr } = runBuild({ AVATAR_HOST: 'avatars.example.test:8443' });
+    try {
+      expect(stderr).toBe('');
+      expect(status).toBe(0);
+      for (const page of ['web/thanks-zh/index.html', 'web/aboutUs/index.html']) {
+        const text = readFileSync(path.join(out, page), 'utf8');
+        expect(text).toContain(`<img src="https://avatars.example.test:8443/headimg_dl?dst_uin=' + qq + '&spec=100">`);
+        expect(text).not.toContain(DEFAULT_AVATAR_HOST);
+      }
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
+  test('fails with "build failed:" and writes no page when the avatar host is no host name', async () => {
+    const { status, out, stderr } = runBuild({ AVATAR_HOST: 'evil.test/"><script>' });
+    try {
+      expect(status).toBe(1);
+      expect(stderr).toMatch(/^build failed: avatar host setting \(AVATAR_HOST\) must be a host name/);
+      expect(readdirSync(path.join(out, 'web'))).not.toContain('aboutUs');
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+});
