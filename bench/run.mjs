@@ -2,11 +2,11 @@
 // Usage: npm run bench (builds first).
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { startServer, systemChromium } from '../scripts/screenshots/shared.mjs';
+import { findChromium, startServer } from '../scripts/lib/local.mjs';
 import { benchKit } from './kit.mjs';
 
 const server = await startServer();
-const chromiumPath = systemChromium();
+const chromiumPath = findChromium();
 const browser = await chromium.launch({ executablePath: chromiumPath });
 const sections = [['Widget kit', await benchKit({ browser, baseUrl: server.url })]];
 await browser.close();

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { fromRoot, toDist } from '../scripts/build/paths.mjs';
 import { COMPONENT_DIRS, HIGHLIGHT_LANGUAGES, HIGHLIGHT_THEME, STARTUP_SCRIPTS } from '../scripts/build/viewer/components.mjs';
-import { findChromium, isMain, startDistServer, startStaticServer } from '../scripts/build/viewer/local-server.mjs';
+import { findChromium, isMain, startServer } from '../scripts/lib/local.mjs';
 
 const SAMPLE = { inline: 300, display: 50, code: 30 };
 /** Timed runs per typesetter, alternating, after one untimed warm-up run each. */
@@ -115,11 +115,11 @@ async function startMathJaxServer() {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'viewer-bench-'));
   await symlink(path.join(path.dirname(require.resolve('mathjax/package.json')), 'es5'), path.join(dir, 'mathjax'));
   await symlink(toDist('viewer'), path.join(dir, 'viewer'));
-  const server = await startStaticServer(dir);
+  const server = await startServer(dir);
   return {
-    baseUrl: server.baseUrl,
+    baseUrl: server.url,
     stop: async () => {
-      server.stop();
+      server.close();
       await rm(dir, { recursive: true, force: true });
     },
   };
@@ -235,11 +235,11 @@ export async function benchViewer({ chromiumPath, baseUrl }) {
 }
 
 if (isMain(import.meta.url)) {
-  const server = await startDistServer();
+  const server = await startServer();
   try {
-    const rows = await benchViewer({ chromiumPath: findChromium(), baseUrl: server.baseUrl });
+    const rows = await benchViewer({ chromiumPath: findChromium(), baseUrl: server.url });
     for (const { name, value, unit, note } of rows) console.log(`${name}: ${value} ${unit}${note ? `  (${note})` : ''}`);
   } finally {
-    server.stop();
+    server.close();
   }
 }

@@ -2,7 +2,7 @@
 // open bottom dialog with three buttons. Writes screenshots/kit-*.png.
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
-import { startServer, systemChromium } from './shared.mjs';
+import { findChromium, startServer } from '../lib/local.mjs';
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -16,7 +16,7 @@ const PAGE = `<!doctype html><html><head><meta charset="utf-8">
 </body></html>`;
 
 const server = await startServer();
-const browser = await chromium.launch({ executablePath: systemChromium() });
+const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
 await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
 await mkdir('screenshots', { recursive: true });

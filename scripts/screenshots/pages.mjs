@@ -4,7 +4,7 @@
 // stand-ins so that they work offline. Writes screenshots/pages-*.png.
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
-import { startServer, systemChromium } from './shared.mjs';
+import { findChromium, startServer } from '../lib/local.mjs';
 
 const AVATAR_COLOURS = ['#5B8DEF', '#F2994A', '#27AE60', '#9B51E0', '#EB5757', '#2D9CDB', '#F2C94C', '#6FCF97', '#BB6BD9'];
 
@@ -30,7 +30,7 @@ const SHOTS = [
 ];
 
 const server = await startServer();
-const browser = await chromium.launch({ executablePath: systemChromium() });
+const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true });
   await context.route(/\/headimg_dl\?/, (route) => {

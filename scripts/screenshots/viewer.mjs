@@ -4,7 +4,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { fromRoot } from '../build/paths.mjs';
-import { findChromium, isMain, startDistServer } from '../build/viewer/local-server.mjs';
+import { findChromium, isMain, startServer } from '../lib/local.mjs';
 
 /** Where the screenshot goes (screenshots/ is not tracked). */
 export const VIEWER_SCREENSHOT = fromRoot('screenshots/viewer.png');
@@ -33,10 +33,10 @@ export async function screenshotViewer({ chromiumPath, baseUrl, file = VIEWER_SC
 }
 
 if (isMain(import.meta.url)) {
-  const server = await startDistServer();
+  const server = await startServer();
   try {
-    console.log(await screenshotViewer({ chromiumPath: findChromium(), baseUrl: server.baseUrl }));
+    console.log(await screenshotViewer({ chromiumPath: findChromium(), baseUrl: server.url }));
   } finally {
-    server.stop();
+    server.close();
   }
 }

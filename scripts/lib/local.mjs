@@ -1,16 +1,20 @@
-// For the viewer's benchmark and screenshot when they run on their own: a static server on a free
-// local port, and the system's Chromium.
+// For the screenshot and benchmark scripts: the system's Chromium and a static server of a folder
+// (dist/ by default) on a free local port.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DIST, fromRoot, toDist } from '../paths.mjs';
+import { DIST, fromRoot } from '../build/paths.mjs';
 
 /** CHROMIUM_PATH, else the first Chromium on PATH. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
       if (found) return found;
@@ -18,7 +22,7 @@ export function findChromium() {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No Chromium found; set CHROMIUM_PATH to its executable');
+  throw new Error('No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
 async function freePort() {
@@ -33,7 +37,10 @@ async function freePort() {
  * Starts scripts/serve.mjs over `root` on a free port. Resolves, once it listens, to its base
  * address and a function that stops it.
  */
-export async function startStaticServer(root = DIST) {
+export async function startServer(root = DIST) {
+  if (root === DIST && !existsSync(path.join(DIST, 'web/kit/zentrel_widget.js'))) {
+    throw new Error('dist/ is not built; run node scripts/build.mjs first');
+  }
   const port = await freePort();
   const child = spawn(process.execPath, [fromRoot('scripts/serve.mjs'), '--port', String(port), '--root', root], {
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -43,13 +50,7 @@ export async function startStaticServer(root = DIST) {
     child.stdout.once('data', resolve);
   });
   child.stdout.resume();
-  return { baseUrl: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
-}
-
-/** The built tree on a free port; fails early when the viewer has not been built. */
-export async function startDistServer() {
-  if (!existsSync(toDist('viewer/math-config.js'))) throw new Error('dist/viewer is not built; run node scripts/build.mjs first');
-  return startStaticServer(DIST);
+  return { url: `http://127.0.0.1:${port}/`, close: () => child.kill() };
 }
 
 /** True when the module at `moduleUrl` is the script that node was started with. */
