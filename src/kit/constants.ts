@@ -21,3 +21,20 @@ export const CLOSING_DELAY = 200;
 
 /** Top margin that keeps a shown app bar uncovered by masks and messages (px). */
 export const APP_BAR_OFFSET = '55px';
+
+/** The content of a sheet or full-screen page counts as scrolled to its end within this distance of it (px). */
+export const SCROLL_END_ZONE = 100;
+
+/** A sheet's panel may be dragged or snapped up while it is shorter than this share of the window. */
+export const SHEET_GROW_LIMIT = 0.85;
+/** A drag down closes the sheet when the panel is left at most this share of its reference height. */
+export const SHEET_CLOSE_SHARE = 0.75;
+/** A drag down that does not close snaps the panel back this much below its reference height (px). */
+export const SHEET_SNAP_BACK = 20;
+
+/** Time from a menu's show to its opening class; its dismiss acts only once some menu is open (ms). */
+export const MENU_OPEN_DELAY = 100;
+/** Closing delay of the menu: its leaving animation (ms). */
+export const MENU_CLOSING_DELAY = 150;
+/** Room the menu keeps between its list and the window's edges (px). */
+export const MENU_GUTTER = 16;

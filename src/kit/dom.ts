@@ -22,6 +22,11 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
+/** Inserts a text as markup; an empty value (undefined, null, false, 0) shows as nothing. */
+export function setMarkup(target: HTMLElement, markup: unknown): void {
+  target.innerHTML = isEmpty(markup) ? '' : String(markup);
+}
+
 /** Sets a label as plain text; a missing label shows as nothing. */
 export function setPlainText(target: HTMLElement, text: unknown): void {
   target.textContent = text == null ? '' : String(text);
@@ -59,6 +64,17 @@ export function markModalOpen(): void {
  */
 export function releaseModalMark(): void {
   if (document.getElementsByClassName('dialog-show').length < 2) {
+    document.body.classList.remove('open-dialog');
+  }
+}
+
+/**
+ * Takes the body's mark off once a closed root has left and no marked root is left: two modal
+ * widgets closed within one closing delay each count the other at their start, and would otherwise
+ * leave the page marked, and so unscrollable, with nothing open.
+ */
+export function releaseModalMarkWhenNoneLeft(): void {
+  if (document.getElementsByClassName('dialog-show').length === 0) {
     document.body.classList.remove('open-dialog');
   }
 }

@@ -7,6 +7,21 @@ import './tabs';
 import './press/detector';
 import { VorlaMessage } from './widgets/message';
 import { VorlaBottomDialog } from './widgets/bottom-dialog';
+import { VorlaBottomInputDialog } from './widgets/input-dialog';
+import { VorlaSheetDialog } from './widgets/sheet-dialog';
+import { VorlaBottomListDialog } from './widgets/list-dialog';
+import { VorlaPopMenu } from './widgets/pop-menu';
+import { VorlaActivity } from './widgets/activity';
+import { VorlaSettingActivity } from './widgets/setting-activity';
 import { publish } from './globals';
 
-publish({ VorlaMessage, VorlaBottomDialog });
+publish({
+  VorlaMessage,
+  VorlaBottomDialog,
+  VorlaBottomInputDialog,
+  VorlaSheetDialog,
+  VorlaBottomListDialog,
+  VorlaPopMenu,
+  VorlaActivity,
+  VorlaSettingActivity,
+});

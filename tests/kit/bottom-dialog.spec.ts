@@ -182,6 +182,18 @@ test.describe('bottom dialog', () => {
     expect(await bodyMarked(page)).toBe(false);
   });
 
+  test('two dialogs closed within one closing delay leave the page unmarked once both have left', async ({ page }) => {
+    await page.evaluate(() => {
+      const one = new VorlaBottomDialog().setTitle('one').show();
+      const two = new VorlaBottomDialog().setTitle('two').show();
+      one.dismiss();
+      two.dismiss();
+    });
+    expect(await bodyMarked(page)).toBe(true);
+    await page.clock.runFor(200);
+    expect(await bodyMarked(page)).toBe(false);
+  });
+
   test('a dialog opened again after closing slides up again and closes once per tap', async ({ page }) => {
     await makeDialog(page, `d.setTitle('T').show().dismiss();`);
     await page.clock.runFor(200);

@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { openFixture } from '../support/fixture';
 
 const PAGE_WIDE_NAMES = [
-  'VorlaMessage', 'VorlaBottomDialog',
+  'VorlaMessage', 'VorlaBottomDialog', 'VorlaBottomInputDialog', 'VorlaSheetDialog', 'VorlaBottomListDialog',
+  'VorlaPopMenu', 'VorlaActivity', 'VorlaSettingActivity',
   '_touchStartHandler', '_unifyEvent', '_longPressEvent', '_clearLongPressTimer', '_touchMoveHandler',
   'longPressTimer', 'touchStartX', 'touchStartY', '_hasPointerEvents', '_isTouch', '_mouseDown', '_mouseUp', '_mouseMove',
 ].sort();

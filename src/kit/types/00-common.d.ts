@@ -9,6 +9,23 @@ type VorlaHook<T = HTMLElement> = (argument: T) => void;
 /** A bottom-dialog button callback: receives the button element filed for that side. */
 type VorlaButtonCallback = (button: HTMLButtonElement) => void;
 
+/**
+ * What every widget has: the open test and four hooks, each doing nothing until a page replaces it
+ * on the instance. `onOpened` and `onClose` receive the root unless the widget says otherwise.
+ */
+interface VorlaWidget<Opened = HTMLElement, Closing = HTMLElement> {
+  /** True while open and attached to a parent that is no document fragment. */
+  getShow(): boolean;
+  /** At the start of each opening call, also when nothing opens; with the root. */
+  onOpen: VorlaHook;
+  /** Once the widget is attached and shown. */
+  onOpened: VorlaHook<Opened>;
+  /** At the start of each closing. */
+  onClose: VorlaHook<Closing>;
+  /** At the end of the closing delay; with the root. */
+  onClosed: VorlaHook;
+}
+
 /** Detail of the `longClick` event: where the press began, in client px. */
 interface VorlaLongClickDetail {
   clientX: number;

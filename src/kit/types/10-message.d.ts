@@ -1,5 +1,5 @@
 /** Transient message (toast): one in the document at a time. */
-interface VorlaMessage {
+interface VorlaMessage extends VorlaWidget {
   readonly MESSAGE_TYPE_INFO: 0;
   readonly MESSAGE_TYPE_SUCCESS: 1;
   readonly MESSAGE_TYPE_WARNING: 2;
@@ -24,12 +24,6 @@ interface VorlaMessage {
   setTime(time: unknown): this;
   /** Shows the message now, or once the message on screen has left. Ends a chain. */
   show(): void;
-  /** True while shown and attached to a parent that is no document fragment. */
-  getShow(): boolean;
-  onOpen: VorlaHook;
-  onOpened: VorlaHook;
-  onClose: VorlaHook;
-  onClosed: VorlaHook;
 }
 declare var VorlaMessage: { new (): VorlaMessage; prototype: VorlaMessage };
 

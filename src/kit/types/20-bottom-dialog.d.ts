@@ -1,5 +1,5 @@
 /** Modal dialog that slides up from the bottom with a title, a message and up to three buttons. */
-interface VorlaBottomDialog {
+interface VorlaBottomDialog extends VorlaWidget {
   set_negative_button: boolean;
   set_positive_button: boolean;
   set_extra_button: boolean;
@@ -34,13 +34,8 @@ interface VorlaBottomDialog {
   getNegativeButton(): HTMLButtonElement | undefined;
   getPositiveButton(): HTMLButtonElement | undefined;
   getExtraButton(): HTMLButtonElement | undefined;
-  getShow(): boolean;
   show(): this;
   dismiss(): this;
-  onOpen: VorlaHook;
-  onOpened: VorlaHook;
-  onClose: VorlaHook;
-  onClosed: VorlaHook;
 }
 declare var VorlaBottomDialog: { new (): VorlaBottomDialog; prototype: VorlaBottomDialog };
 

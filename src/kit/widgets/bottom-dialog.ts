@@ -2,21 +2,13 @@
  * Bottom dialog: a modal panel that slides up over a mask with a title, an optional message and
  * up to three buttons, placed negative, extra, positive. The title is its required part.
  */
-import { CLOSING_DELAY } from '../constants';
-import {
-  afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, markModalOpen, noop,
-  releaseModalMark, setPlainText, setShown,
-} from '../dom';
+import { applyAppBarOffset, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { BottomDialogApi } from '../public-types';
+import {
+  attachFrame, closeOnMaskTap, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
+} from './bottom-dialog-steps';
 
 type ButtonCallback = ((button: HTMLButtonElement) => void) | null | undefined;
-type Side = 'negative_button' | 'extra_button' | 'positive_button';
-
-const BUTTON_CLASSES: Record<Side, string[]> = {
-  negative_button: ['vorla-dialog-bottom-button-negative', 'vorla-button', 'vorla-button-primary', 'action-button'],
-  extra_button: ['vorla-dialog-bottom-button-negative', 'vorla-button', 'action-button'],
-  positive_button: ['vorla-dialog-bottom-button-positive', 'vorla-button', 'action-button'],
-};
 
 export class VorlaBottomDialog implements BottomDialogApi {
   set_negative_button = false;
@@ -71,7 +63,7 @@ export class VorlaBottomDialog implements BottomDialogApi {
   /** Sets the title, inserted as markup. Returns the dialog. */
   setTitle(title: unknown): this {
     this.title_text = title;
-    this.title.innerHTML = title as string;
+    setMarkup(this.title, title);
     return this;
   }
 
@@ -83,7 +75,7 @@ export class VorlaBottomDialog implements BottomDialogApi {
   /** Sets the message, inserted as markup. Returns the dialog. */
   setContent(message: unknown): this {
     this.message_text = message;
-    this.message.innerHTML = message as string;
+    setMarkup(this.message, message);
     return this;
   }
 
@@ -106,23 +98,17 @@ export class VorlaBottomDialog implements BottomDialogApi {
 
   /** Makes the negative button, the one with the primary look. Returns the dialog. */
   setNegativeButton(text: string, onClick?: ButtonCallback): this {
-    this.set_negative_button = true;
-    this.negative_button = this.makeButton('negative_button', text, onClick);
-    return this;
+    return this.setButton('negative_button', text, onClick);
   }
 
   /** Makes the positive button. Returns the dialog. */
   setPositiveButton(text: string, onClick?: ButtonCallback): this {
-    this.set_positive_button = true;
-    this.positive_button = this.makeButton('positive_button', text, onClick);
-    return this;
+    return this.setButton('positive_button', text, onClick);
   }
 
   /** Makes the extra button, which stands between the other two. Returns the dialog. */
   setExtraButton(text: string, onClick?: ButtonCallback): this {
-    this.set_extra_button = true;
-    this.extra_button = this.makeButton('extra_button', text, onClick);
-    return this;
+    return this.setButton('extra_button', text, onClick);
   }
 
   getNegativeButton(): HTMLButtonElement | undefined {
@@ -141,14 +127,12 @@ export class VorlaBottomDialog implements BottomDialogApi {
    * A button with a callback leaves closing to it and receives the button filed for its side at
    * the time of the tap; one without closes a cancelable dialog.
    */
-  private makeButton(side: Side, text: string, onClick: ButtonCallback): HTMLButtonElement {
-    const button = element('button', ...BUTTON_CLASSES[side]);
-    setPlainText(button, text);
-    button.addEventListener('click', () => {
+  private setButton(side: Side, text: string, onClick: ButtonCallback): this {
+    fileSideButton(this, side, sideButton(side, text, () => {
       if (!isEmpty(onClick)) (onClick as (button: HTMLButtonElement) => void)(this[side] as HTMLButtonElement);
       else if (!isEmpty(this.cancelable)) this.dismiss();
-    });
-    return button;
+    }));
+    return this;
   }
 
   private init(): void {
@@ -157,20 +141,14 @@ export class VorlaBottomDialog implements BottomDialogApi {
     if (!isEmpty(this.title_text)) this.panel.appendChild(this.title);
     if (!isEmpty(this.message_text)) this.panel.appendChild(this.message);
     this.panel.appendChild(this.content);
-    if (this.set_negative_button && this.negative_button) this.action.appendChild(this.negative_button);
-    if (this.set_extra_button && this.extra_button) this.action.appendChild(this.extra_button);
-    if (this.set_positive_button && this.positive_button) this.action.appendChild(this.positive_button);
+    fillButtonRow(this);
     this.panel.appendChild(this.action);
     this.bottom_dialog.appendChild(this.panel);
   }
 
-  private readonly onMaskClick = (): void => {
-    if (!isEmpty(this.ontouch_cancel) && !isEmpty(this.cancelable)) this.dismiss();
-  };
-
-  /** Binds the mask; the same handler added again counts once, so a reopened dialog closes once. */
+  /** Binds the mask, once per dialog: a dialog opened again still closes once per tap. */
   private event(): void {
-    this.mask.addEventListener('click', this.onMaskClick);
+    closeOnMaskTap(this);
   }
 
   /** True while open and attached to a parent that is no document fragment. */
@@ -184,13 +162,8 @@ export class VorlaBottomDialog implements BottomDialogApi {
     if (this.is_show) return this;
     this.init();
     if (isEmpty(this.title_text)) return this;
-    // A dialog opened again after closing slides up again instead of keeping its leaving look.
-    this.panel.classList.remove('swipe-down');
-    this.mask.classList.remove('fade-out');
-    document.body.appendChild(this.bottom_dialog);
-    setShown(this.bottom_dialog, true);
+    attachFrame(this);
     this.event();
-    markModalOpen();
     this.is_show = true;
     this.onOpened(this.bottom_dialog);
     return this;
@@ -199,16 +172,7 @@ export class VorlaBottomDialog implements BottomDialogApi {
   /** Starts the leaving animation and removes the dialog after the closing delay. Returns the dialog. */
   dismiss(): this {
     this.onClose(this.bottom_dialog);
-    if (this.is_show && document.getElementsByClassName('vorla-dialog-bottom').length > 0) {
-      this.panel.classList.add('swipe-down');
-      this.mask.classList.add('fade-out');
-      afterClosingDelay(this.bottom_dialog, CLOSING_DELAY, () => {
-        this.bottom_dialog.remove();
-        this.is_show = false;
-        this.onClosed(this.bottom_dialog);
-      });
-      releaseModalMark();
-    }
+    leaveFrame(this);
     return this;
   }
 }

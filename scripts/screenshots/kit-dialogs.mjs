@@ -1,0 +1,72 @@
+// Screenshots of the kit's input and list dialogs at phone size over a page with an app bar.
+// Writes screenshots/kit-dialogs-*.png.
+import { chromium } from '@playwright/test';
+import { mkdir } from 'node:fs/promises';
+import { findChromium, startServer } from '../lib/local.mjs';
+
+const PAGE = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
+<script src="/web/kit/zentrel_widget.js"></script>
+<style>body{margin:0;background:#f3f5f9}</style></head><body>
+<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div></header>
+<div class="vorla-setting-title"><strong>Module</strong></div>
+<div class="vorla-setting-item vorla-setting-item-arrow"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>Package name</strong></div><div class="vorla-setting-item-subtitle">com.example.notes</div></div><div class="vorla-setting-item-action"><div class="vorla-setting-item-arrow-text"></div></div></div>
+<div class="vorla-setting-item vorla-setting-item-arrow"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>Build variant</strong></div><div class="vorla-setting-item-subtitle">debug</div></div><div class="vorla-setting-item-action"><div class="vorla-setting-item-arrow-text">debug</div></div></div>
+</body></html>`;
+
+/** Each shot: a file name and the page script that opens its dialog. */
+const SHOTS = [
+  ['kit-dialogs-input', () => {
+    new VorlaBottomInputDialog()
+      .setTitle('Rename file')
+      .setInputTitle('New name for MainActivity.java')
+      .setValue('MainActivity.java')
+      .setHintText('File name')
+      .setNegativeButton('Rename', () => {}).setPositiveButton('Cancel')
+      .show();
+  }],
+  ['kit-dialogs-input-focused', () => {
+    const d = new VorlaBottomInputDialog()
+      .setTitle('New class').setHintText('e.g. NoteRepository').setRequired(true)
+      .setNegativeButton('Create', () => {}).setExtraButton('Template').setPositiveButton('Cancel')
+      .show();
+    d.getEditView().focus();
+  }],
+  ['kit-dialogs-textarea', () => {
+    new VorlaBottomInputDialog()
+      .setTitle('Commit message')
+      .setInputTitle('Describe what this change does')
+      .setSingleLine(false)
+      .setValue('Add the note editor screen\n\nSaves drafts every 5 seconds.')
+      .setNegativeButton('Commit', () => {}).setPositiveButton('Cancel')
+      .show();
+  }],
+  ['kit-dialogs-list', () => {
+    const d = new VorlaBottomListDialog().setTitle('Build variant').setMessage('Used by Run and by the APK export.');
+    for (const name of ['debug', 'release', 'staging', '<b>benchmark</b> (minified)']) d.setContentItems(name, () => {});
+    d.setPositiveButton('Cancel').show();
+  }],
+  ['kit-dialogs-list-long', () => {
+    const d = new VorlaBottomListDialog().setTitle('Open recent');
+    for (let i = 1; i <= 14; i++) d.setContentItems(`Project ${i}`);
+    d.setPositiveButton('Close').show();
+  }],
+];
+
+const server = await startServer();
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
+await mkdir('screenshots', { recursive: true });
+
+for (const [name, open] of SHOTS) {
+  await page.goto(`${server.url}kit-demo.html`);
+  await page.evaluate(open);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}
+
+await browser.close();
+server.close();
+console.log(`wrote ${SHOTS.map(([name]) => `screenshots/${name}.png`).join(', ')}`);

@@ -1,0 +1,108 @@
+/**
+ * Steps that the plain, input and list bottom dialogs take alike: side buttons, the button row,
+ * attaching the frame (root, mask, panel) and its timed leaving. Each dialog stays its own class
+ * and calls these with itself.
+ */
+import { CLOSING_DELAY } from '../constants';
+import {
+  afterClosingDelay, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
+} from '../dom';
+
+export type Side = 'negative_button' | 'extra_button' | 'positive_button';
+
+/** The extra button wears the negative side's class without the primary look. */
+const SIDE_CLASSES: Record<Side, string[]> = {
+  negative_button: ['vorla-dialog-bottom-button-negative', 'vorla-button', 'vorla-button-primary', 'action-button'],
+  extra_button: ['vorla-dialog-bottom-button-negative', 'vorla-button', 'action-button'],
+  positive_button: ['vorla-dialog-bottom-button-positive', 'vorla-button', 'action-button'],
+};
+
+/** Row order of the buttons, whatever the order of their setters. */
+const ROW_ORDER: Side[] = ['negative_button', 'extra_button', 'positive_button'];
+
+/** The parts every bottom dialog opens and closes. */
+export interface BottomFrame {
+  bottom_dialog: HTMLDivElement;
+  mask: HTMLDivElement;
+  panel: HTMLDivElement;
+}
+
+/** A dialog whose mask may close it. */
+type MaskDialog = { mask: HTMLDivElement; cancelable: unknown; ontouch_cancel: unknown; dismiss: () => unknown };
+
+/** A dialog that its closing timer settles. */
+type ClosingFrame = BottomFrame & { is_show: boolean; onClosed: (root: HTMLElement) => void };
+
+/** A dialog whose button row holds the buttons whose setters ran. */
+type ButtonSides = { action: HTMLDivElement } & { [S in Side]: HTMLButtonElement | undefined } & {
+  [S in Side as `set_${S}`]: boolean;
+};
+
+/** Makes a button of one side with its label as plain text and its tap handler. */
+export function sideButton(side: Side, text: unknown, onTap: () => void): HTMLButtonElement {
+  const button = element('button', ...SIDE_CLASSES[side]);
+  setPlainText(button, text);
+  button.addEventListener('click', onTap);
+  return button;
+}
+
+/** Files a new button for its side in place of the earlier one; the next assembly attaches it. */
+export function fileSideButton(dialog: ButtonSides, side: Side, button: HTMLButtonElement): void {
+  dialog[`set_${side}`] = true;
+  dialog[side] = button;
+}
+
+/** Appends each button whose setter ran (the one it made last), negative, extra, positive. */
+export function fillButtonRow(dialog: ButtonSides): void {
+  for (const side of ROW_ORDER) {
+    const button = dialog[side];
+    if (dialog[`set_${side}`] && button) dialog.action.appendChild(button);
+  }
+}
+
+const boundMasks = new WeakSet<HTMLElement>();
+
+/**
+ * Lets a tap on the mask close the dialog while both cancel flags are set. Bound once per mask,
+ * so that a dialog opened again still closes once per tap.
+ */
+export function closeOnMaskTap(dialog: MaskDialog): void {
+  if (boundMasks.has(dialog.mask)) return;
+  boundMasks.add(dialog.mask);
+  dialog.mask.addEventListener('click', () => {
+    if (!isEmpty(dialog.ontouch_cancel) && !isEmpty(dialog.cancelable)) dialog.dismiss();
+  });
+}
+
+/**
+ * Attaches an assembled frame at the end of the body, shows the given parts and then the root,
+ * and marks the page modal.
+ */
+export function attachFrame(frame: BottomFrame, ...shownFirst: HTMLElement[]): void {
+  // A dialog opened again after closing slides up again instead of keeping its leaving look.
+  frame.panel.classList.remove('swipe-down');
+  frame.mask.classList.remove('fade-out');
+  document.body.appendChild(frame.bottom_dialog);
+  for (const part of shownFirst) setShown(part, true);
+  setShown(frame.bottom_dialog, true);
+  markModalOpen();
+}
+
+/**
+ * Closes an open dialog while any bottom dialog or sheet is in the document: starts the leaving
+ * animation; after the closing delay removes the root, if still attached, clears the open flag
+ * and calls `onClosed`. The body's mark goes at once, counting the leaving root as still there, and
+ * again once the root has left (see `releaseModalMarkWhenNoneLeft`).
+ */
+export function leaveFrame(dialog: ClosingFrame): void {
+  if (!dialog.is_show || document.getElementsByClassName('vorla-dialog-bottom').length === 0) return;
+  dialog.panel.classList.add('swipe-down');
+  dialog.mask.classList.add('fade-out');
+  afterClosingDelay(dialog.bottom_dialog, CLOSING_DELAY, () => {
+    dialog.bottom_dialog.remove();
+    releaseModalMarkWhenNoneLeft();
+    dialog.is_show = false;
+    dialog.onClosed(dialog.bottom_dialog);
+  });
+  releaseModalMark();
+}

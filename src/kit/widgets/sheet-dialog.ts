@@ -1,0 +1,336 @@
+/**
+ * Bottom sheet: a panel that slides up over a mask, either built over markup the page holds
+ * (bound, given a selector) or made by the kit (created). Its header bar drags it closed or, when
+ * allowed, taller; its content may receive page elements and reports scrolls at its ends.
+ */
+import { CLOSING_DELAY, SCROLL_END_ZONE } from '../constants';
+import {
+  applyAppBarOffset, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
+  setShown,
+} from '../dom';
+import type { SheetDialogApi } from '../public-types';
+import { canGrow, dragOutcome, snappedHeight } from './sheet-drag';
+
+type Part = 'bottom_dialog' | 'mask' | 'panel' | 'header' | 'header_bar' | 'header_bar_cnt' | 'title' | 'content';
+
+/** Each part's style class, and whether bound markup must hold it for the sheet to open. */
+const PARTS: [Part, string, boolean][] = [
+  ['bottom_dialog', 'vorla-dialog-bottom', true],
+  ['mask', 'vorla-dialog-bottom-mask', true],
+  ['panel', 'vorla-dialog-bottom-panel', true],
+  ['header', 'vorla-dialog-bottom-header', false],
+  ['header_bar', 'vorla-dialog-bottom-header-bar', true],
+  ['header_bar_cnt', 'vorla-dialog-bottom-header-bar-cont', false],
+  ['title', 'vorla-dialog-bottom-title', true],
+  ['content', 'vorla-dialog-bottom-content', true],
+];
+
+const CONTENT_FIX = 'vorla-dialog-bottom-action-content-fix';
+
+/** The first element the selector matches; none for a selector the platform rejects. */
+function firstMatch(selector: unknown): HTMLElement | null {
+  try {
+    return document.querySelector<HTMLElement>(selector as string);
+  } catch {
+    return null;
+  }
+}
+
+export class VorlaSheetDialog implements SheetDialogApi {
+  is_show = false;
+  cancelable: unknown = true;
+  ontouch_cancel: unknown = true;
+  onscroll_cancel: unknown = true;
+  onscroll_slide_up: unknown = false;
+  _is_create = false;
+  panel_height = 0;
+  title_text: unknown = undefined;
+  bottom_dialog!: HTMLElement;
+  mask!: HTMLElement;
+  panel!: HTMLElement;
+  header!: HTMLElement;
+  header_bar!: HTMLElement;
+  header_bar_cnt!: HTMLElement;
+  title!: HTMLElement;
+  content!: HTMLElement;
+
+  onOpen: (root: HTMLElement) => void = noop;
+  onOpened: (content: HTMLElement) => void = noop;
+  onClose: (content: HTMLElement) => void = noop;
+  onClosed: (root: HTMLElement) => void = noop;
+  onScrollTop: () => void = noop;
+  onScrollBottom: () => void = noop;
+
+  /** Selector of the element whose children `setContent` moved in; a created sheet gives them back. */
+  private layoutSource: unknown = undefined;
+  /** False when bound markup lacks a part the sheet needs: such a sheet never opens. */
+  private complete = true;
+  private observer: ResizeObserver | undefined = undefined;
+  /** Counts openings, so that a closing timer of an earlier opening leaves a reopened sheet alone. */
+  private openings = 0;
+  // Drag values of the current opening: kept as fields so that a touch move allocates nothing.
+  private windowHeight = 0;
+  private dragStart = 0;
+  private dragLast = 0;
+  private referenceHeight = 0;
+  private touched = false;
+  private heightBeforeDrag = '';
+  private heightAfterClosing: string | null = null;
+
+  /** A non-empty selector text binds the sheet over the page's markup; anything else creates one. */
+  constructor(selector?: unknown) {
+    this._is_create = typeof selector !== 'string' || selector === '';
+    this.create(selector as string);
+    this.addClass();
+  }
+
+  /**
+   * Made, or looked up once inside the bound markup (the root is the matching element itself). A
+   * missing bound part gets a stand-in so that every operation stays safe.
+   */
+  private create(selector: string): void {
+    const parts = this as unknown as Record<Part, HTMLElement>;
+    for (const [part, style, required] of PARTS) {
+      let found: HTMLElement | null = null;
+      if (!this._is_create) {
+        found = firstMatch(selector + (part === 'bottom_dialog' ? '.' : ' .') + style);
+        if (!found && required) this.complete = false;
+      }
+      parts[part] = found ?? element('div', style);
+    }
+  }
+
+  private addClass(): void {
+    this.title.classList.add('vorla-dialog-bottom-title-fix');
+    this.content.classList.add(CONTENT_FIX);
+  }
+
+  /** Whether a tap on the mask closes the sheet. Returns the sheet. */
+  setCanceledOnTouchOutside(cancel: unknown): this {
+    this.ontouch_cancel = cancel;
+    return this;
+  }
+
+  /** Whether the header bar can be dragged at all (down to close, up to grow). Returns the sheet. */
+  setCanceledonScrollOutside(cancel: unknown): this {
+    this.onscroll_cancel = cancel;
+    return this;
+  }
+
+  /** Whether the mask and the drag may act at all. Returns the sheet. */
+  setCancelable(cancel: unknown): this {
+    this.cancelable = cancel;
+    return this;
+  }
+
+  /** Whether dragging up grows the panel and a still touch snaps it to 85 % of the window. Returns the sheet. */
+  setOnScrollUpside(slideUp: unknown): this {
+    this.onscroll_slide_up = slideUp;
+    return this;
+  }
+
+  /** Sets the title, inserted as markup. Returns the sheet. */
+  setTitle(title: unknown): this {
+    this.title_text = title;
+    this.title.innerHTML = title as string;
+    return this;
+  }
+
+  /** The title element. */
+  getTitle(): HTMLElement {
+    return this.title;
+  }
+
+  /**
+   * Moves the child elements of the first element the selector matches, in order, into the
+   * content, which takes over that element's inline style and classes. Its text stays behind. A
+   * selector that matches nothing, or an element holding the sheet, changes nothing. Returns the sheet.
+   */
+  setContent(selector: unknown): this {
+    const source = firstMatch(selector);
+    const content = this.content;
+    if (!source || !this.complete || source.contains(content)) return this;
+    this.layoutSource = selector;
+    while (source.firstElementChild) content.appendChild(source.firstElementChild);
+    content.style.cssText = source.style.cssText;
+    content.className = source.className;
+    content.classList.add(CONTENT_FIX);
+    return this;
+  }
+
+  /** The content element. */
+  getContent(): HTMLElement {
+    return this.content;
+  }
+
+  /** Assembles a created sheet; appends move parts already in place to the end, so the order holds. */
+  private init(): void {
+    this.header_bar.appendChild(this.header_bar_cnt);
+    this.header.appendChild(this.header_bar);
+    this.panel.appendChild(this.header);
+    if (!isEmpty(this.title_text)) this.panel.appendChild(this.title);
+    this.panel.appendChild(this.content);
+    applyAppBarOffset(this.mask);
+    this.bottom_dialog.appendChild(this.mask);
+    this.bottom_dialog.appendChild(this.panel);
+  }
+
+  private dragAllowed(): boolean {
+    return !isEmpty(this.onscroll_cancel) && !isEmpty(this.cancelable);
+  }
+
+  // Listeners are bound by reference, so a reopened sheet still handles each event once.
+  private readonly onMaskClick = (): void => {
+    if (!isEmpty(this.ontouch_cancel) && !isEmpty(this.cancelable)) this.dismiss();
+  };
+
+  private readonly onTouchStart = (event: TouchEvent): void => {
+    if (!this.dragAllowed()) return;
+    if (!this.touched) {
+      this.referenceHeight = this.panel_height;
+      this.touched = true;
+    }
+    this.dragStart = this.dragLast = event.touches[0].clientY;
+    this.heightBeforeDrag = this.panel.style.height;
+    this.panel.classList.remove('ease-in-out');
+  };
+
+  /** Runs on every move: reads the panel's height only when the finger is at or above its start. */
+  private readonly onTouchMove = (event: TouchEvent): void => {
+    if (!this.dragAllowed()) return;
+    const y = (this.dragLast = event.touches[0].clientY);
+    if (y > this.dragStart || (!isEmpty(this.onscroll_slide_up) && canGrow(this.panel.clientHeight, this.windowHeight))) {
+      this.panel.style.height = this.windowHeight - y + 'px';
+    }
+  };
+
+  private readonly onTouchEnd = (): void => {
+    if (!this.dragAllowed()) return;
+    const panel = this.panel;
+    panel.classList.add('ease-in-out');
+    const outcome = dragOutcome(
+      this.dragStart, this.dragLast, panel.clientHeight, this.referenceHeight, this.windowHeight,
+      !isEmpty(this.onscroll_slide_up),
+    );
+    if (outcome === 'close') {
+      // The next opening starts at the height the panel had before it was dragged away.
+      this.heightAfterClosing = this.heightBeforeDrag;
+      this.dismiss();
+    } else if (outcome !== 'stay') {
+      panel.style.height = snappedHeight(outcome, this.referenceHeight, this.windowHeight) + 'px';
+    }
+  };
+
+  private readonly onPanelResize = (): void => {
+    const height = this.panel.clientHeight;
+    if (height > this.panel_height) this.panel_height = height;
+  };
+
+  /** Measured against the content's own height, so that "near the bottom" means near its end. */
+  private readonly onContentScroll = (): void => {
+    const content = this.content;
+    const offset = content.scrollTop;
+    if (offset <= 0) this.onScrollTop();
+    else if (content.scrollHeight - offset - content.clientHeight <= SCROLL_END_ZONE) this.onScrollBottom();
+  };
+
+  /** Takes this opening's drag values and binds the listeners. */
+  private event(): void {
+    this.windowHeight = window.outerHeight;
+    this.panel_height = this.referenceHeight = this.panel.clientHeight;
+    this.dragStart = this.dragLast = 0;
+    this.touched = false;
+    this.mask.addEventListener('click', this.onMaskClick);
+    const bar = this.header_bar;
+    bar.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    bar.addEventListener('touchmove', this.onTouchMove, { passive: true });
+    bar.addEventListener('touchend', this.onTouchEnd);
+    this.content.addEventListener('scroll', this.onContentScroll, { passive: true });
+    this.observer ??= new ResizeObserver(this.onPanelResize);
+    this.observer.observe(this.panel);
+  }
+
+  /** True while open and attached to a parent that is no document fragment. */
+  getShow(): boolean {
+    return isShownIn(this.is_show, this.bottom_dialog);
+  }
+
+  /** Opens the sheet when it is not open. Returns the sheet. */
+  show(): this {
+    this.onOpen(this.bottom_dialog);
+    if (this.is_show || !this.complete) return this;
+    if (this._is_create) this.init();
+    // A sheet shown again slides up again instead of keeping the leaving look of its last closing.
+    this.panel.classList.remove('swipe-down');
+    this.mask.classList.remove('fade-out');
+    this.panel.classList.add('swipe-up');
+    this.mask.classList.add('fade-in');
+    setShown(this.content, true);
+    setShown(this.bottom_dialog, true);
+    if (this._is_create) document.body.appendChild(this.bottom_dialog);
+    else this.panel.style.height = 'auto';
+    this.event();
+    this.bottom_dialog.classList.add('dialog-show');
+    markModalOpen();
+    this.is_show = true;
+    this.openings++;
+    this.onOpened(this.content);
+    this.panel_height = this.panel.clientHeight;
+    return this;
+  }
+
+  /** Starts the leaving animation; after the closing delay the sheet is hidden or removed. Returns the sheet. */
+  dismiss(): this {
+    this.onClose(this.content);
+    if (!this.is_show) return this;
+    this.panel.classList.add('swipe-down');
+    this.mask.classList.add('fade-out');
+    const opening = this.openings;
+    setTimeout(() => this.settle(opening), CLOSING_DELAY);
+    releaseModalMark();
+    this.observer?.disconnect();
+    return this;
+  }
+
+  /**
+   * End of the closing delay. Unlike the dialogs' delayed close, the closed state is reached even
+   * when the root has left its parent; only the move or hide needs it in place.
+   */
+  private settle(opening: number): void {
+    if (opening !== this.openings) return;
+    const root = this.bottom_dialog;
+    if (root.parentNode) {
+      if (this._is_create && this.layoutSource !== undefined && this.giveBack()) {
+        root.remove();
+      } else {
+        setShown(root, false);
+        this.panel.classList.remove('swipe-down');
+        this.mask.classList.remove('fade-out');
+      }
+    }
+    if (this.heightAfterClosing !== null) {
+      this.panel.style.height = this.heightAfterClosing;
+      this.heightAfterClosing = null;
+    }
+    root.classList.remove('dialog-show');
+    releaseModalMarkWhenNoneLeft();
+    this.is_show = false;
+    this.onClosed(root);
+  }
+
+  /**
+   * Moves the content's elements back, in order, to the element the layout source selector
+   * matches now. False when that element is gone: the rest then stays in the (hidden) sheet
+   * instead of leaving the document with it.
+   */
+  private giveBack(): boolean {
+    const content = this.content;
+    let child: Element | null;
+    while ((child = content.firstElementChild)) {
+      const source = firstMatch(this.layoutSource);
+      if (!source || content.contains(source)) return false;
+      source.appendChild(child);
+    }
+    return true;
+  }
+}
