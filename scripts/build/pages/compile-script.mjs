@@ -1,6 +1,7 @@
 // Page scripts: TypeScript sources compiled into the classic inline scripts that the pages carry.
 import { build } from 'esbuild';
 import { fromRoot } from '../paths.mjs';
+import { avatarAddressParts } from './avatar.mjs';
 
 /** Browsers the web view may run on; the same floor as the kit. */
 const SCRIPT_TARGET = 'es2017';
@@ -14,6 +15,7 @@ const ITEMS_MARKER = 'PAGE_ITEMS';
  * The source's `export`s only keep tsc from calling those names unused; they are dropped here.
  */
 export async function compilePageScript(entry, { avatarHost }) {
+  const avatar = avatarAddressParts(avatarHost);
   const result = await build({
     entryPoints: [fromRoot('src/pages/scripts', entry)],
     bundle: true,
@@ -21,7 +23,7 @@ export async function compilePageScript(entry, { avatarHost }) {
     write: false,
     target: SCRIPT_TARGET,
     charset: 'utf8',
-    define: { AVATAR_HOST: JSON.stringify(avatarHost) },
+    define: { AVATAR_ADDRESS_START: JSON.stringify(avatar.start), AVATAR_ADDRESS_END: JSON.stringify(avatar.end) },
     logLevel: 'silent',
   });
   const text = result.outputFiles[0].text

@@ -1,4 +1,5 @@
 // Renders every information page of both languages from the content tables.
+import { avatarAddress } from './avatar.mjs';
 import { compilePageScript, withItems } from './compile-script.mjs';
 import { escapeText } from './markup.mjs';
 import { fill, loadTemplates } from './templates.mjs';
@@ -19,11 +20,6 @@ const SCRIPT_ENTRIES = {
 /** Folder of a page in a language: English under its own name, Chinese with "-zh". */
 export function pageFolder(name, language) {
   return language === 'en' ? name : `${name}-zh`;
-}
-
-/** Address of an account's avatar picture. */
-function avatarAddress(host, qq) {
-  return `https://${host}/headimg_dl?dst_uin=${qq}&spec=100`;
 }
 
 const inlineScript = (text) => `<script>\n${text}\n</script>`;

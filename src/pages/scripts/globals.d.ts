@@ -3,5 +3,6 @@
 /** The clipboard copier, loaded from web/lib/clipboard.min.js before the page script. */
 declare const ClipboardJS: typeof import('clipboard');
 
-/** Avatar picture host, replaced by the build with the configured host. */
-declare const AVATAR_HOST: string;
+/** The avatar address before and after the account number, replaced by the build from the settings. */
+declare const AVATAR_ADDRESS_START: string;
+declare const AVATAR_ADDRESS_END: string;
