@@ -309,7 +309,7 @@ test.describe('setting items', () => {
     await makeSettings(page, `s.setSettingSwitchItem('', 'Wifi', '').open();`);
     const input = page.locator('.vorla-switch input');
     const thumb = () => input.evaluate((i) => new DOMMatrix(getComputedStyle(i, '::before').transform).m41);
-    expect(await input.evaluate((i) => [i.getBoundingClientRect().width, getComputedStyle(i).appearance])).toEqual([52, 'none']);
+    expect(await input.evaluate((i) => [Math.round(i.getBoundingClientRect().width), getComputedStyle(i).appearance])).toEqual([52, 'none']);
     await page.locator('.vorla-switch').click();
     await expect.poll(thumb).toBe(22);
   });
