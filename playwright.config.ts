@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './tests/support/chromium';
+import { findChromium } from './scripts/lib/local.mjs';
 
 /** Port of the static server that serves the built asset tree to the tests. */
 export const TEST_PORT = Number(process.env.TEST_PORT ?? 4173);
