@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import type { Page } from '@playwright/test';
+import { expect, test, openFixture } from '../support/fixture';
 
 /**
  * Builds `window.p = new VorlaActivity(...args)` whose hooks log into `window.log` as

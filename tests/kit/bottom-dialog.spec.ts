@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import type { Page } from '@playwright/test';
+import { expect, test, openFixture } from '../support/fixture';
 
 /** Builds a dialog as `window.d` whose hooks and button callbacks log into `window.log`. */
 async function makeDialog(page: Page, build: string) {

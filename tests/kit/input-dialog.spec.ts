@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import type { Page } from '@playwright/test';
+import { expect, test, openFixture } from '../support/fixture';
 
 /**
  * Builds an input dialog as `window.d` whose hooks log into `window.log`: the root hooks log
@@ -33,13 +33,7 @@ const childClasses = (page: Page, field: string) =>
 const tapMask = (page: Page) => page.mouse.click(180, 100);
 
 test.describe('input dialog', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openFixture(page);
-  });
-  test.afterEach(() => expect(errors).toEqual([]));
+  test.beforeEach(async ({ page }) => openFixture(page));
 
   test('opens with title, label, field and three buttons; hooks get root or value', async ({ page }) => {
     await makeInputDialog(page, `

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import type { Page } from '@playwright/test';
+import { expect, test, openFixture } from '../support/fixture';
 
 /** Builds a list dialog as `window.d` whose hooks log into `window.log` with `getShow()`. */
 async function makeListDialog(page: Page, build: string) {
@@ -26,13 +26,7 @@ const choices = (page: Page) => page.locator('.vorla-dialog-bottom-list > .vorla
 const leaving = (page: Page) => page.locator('.vorla-dialog-bottom-panel.swipe-down').count();
 
 test.describe('list dialog', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openFixture(page);
-  });
-  test.afterEach(() => expect(errors).toEqual([]));
+  test.beforeEach(async ({ page }) => openFixture(page));
 
   test('opens with title, message, choices in markup and a positive button', async ({ page }) => {
     await makeListDialog(page, `

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import type { Page } from '@playwright/test';
+import { expect, test, openFixture } from '../support/fixture';
 
 // A target whose centre is at (150, 100), with a child, and a log of every longClick and click.
 const BODY = `

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import type { Page } from '@playwright/test';
+import { expect, test, openFixture } from '../support/fixture';
 
 const messagesInDocument = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('.vorla-message'), (m) => m.textContent));

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import { expect, test, openFixture } from '../support/fixture';
 
 // Each modal widget: how a page opens it and how it closes it.
 const WIDGETS = {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import { expect, test, openFixture } from '../support/fixture';
 
 const PAGE_WIDE_NAMES = [
   'VorlaMessage', 'VorlaBottomDialog', 'VorlaBottomInputDialog', 'VorlaSheetDialog', 'VorlaBottomListDialog',

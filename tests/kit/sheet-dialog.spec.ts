@@ -1,5 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import { type CDPSession, type Page } from '@playwright/test';
+import { expect, test, openFixture } from '../support/fixture';
 
 // A layout source whose two elements give a created sheet without title a 400 px panel
 // (36 px header bar + 340 px + the content's 24 px bottom padding).

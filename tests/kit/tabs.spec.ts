@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixture';
+import type { Page } from '@playwright/test';
+import { expect, test, openFixture } from '../support/fixture';
 
 // Contents stand far down, so that a fragment navigation that scrolled would show.
 const TABS = `

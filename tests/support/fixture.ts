@@ -1,4 +1,15 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+
+/** Playwright's test, with every page failing its test when a script in it throws. */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  },
+});
+export { expect };
 
 export const KIT_HEAD =
   '<link rel="stylesheet" href="/web/styles/zentrel_widget.css">\n' +
