@@ -79,12 +79,20 @@ export function releaseModalMarkWhenNoneLeft(): void {
   }
 }
 
+/** Roots whose closing delay is running. */
+const closingRoots = new WeakSet<Node>();
+
 /**
- * Runs a widget's last closing step after its leaving animation, but only when the root is still
- * in a parent by then: a root that a page or an earlier closing took out is left alone.
+ * Runs a widget's last closing step after its leaving animation. One closing has one such step
+ * however often the widget is closed during it, so that a leftover timer can never close a later
+ * opening or report twice. The step runs only when the root is still in a parent by then (a root
+ * that the page took out is left alone), unless `evenIfDetached`.
  */
-export function afterClosingDelay(root: Node, delay: number, settle: () => void): void {
+export function afterClosingDelay(root: Node, delay: number, settle: () => void, evenIfDetached = false): void {
+  if (closingRoots.has(root)) return;
+  closingRoots.add(root);
   setTimeout(() => {
-    if (root.parentNode) settle();
+    closingRoots.delete(root);
+    if (evenIfDetached || root.parentNode) settle();
   }, delay);
 }

@@ -162,6 +162,17 @@ test.describe('bottom dialog', () => {
     expect(await dialogsInDocument(page)).toBe(0);
   });
 
+  test('a dialog opened again after a double dismiss is not closed by a leftover timer', async ({ page }) => {
+    await makeDialog(page, `d.setTitle('T').show().dismiss();`);
+    await page.clock.runFor(150);
+    await page.evaluate(() => (window as any).d.dismiss());
+    await page.clock.runFor(100);
+    await page.evaluate(() => (window as any).d.show());
+    await page.clock.runFor(500);
+    expect(await dialogsInDocument(page)).toBe(1);
+    expect(await page.evaluate(() => (window as any).d.getShow())).toBe(true);
+  });
+
   test('dismiss on a dialog that never opened only calls onClose', async ({ page }) => {
     await page.evaluate(() => document.body.classList.add('open-dialog'));
     await makeDialog(page, `d.setTitle('T').dismiss();`);

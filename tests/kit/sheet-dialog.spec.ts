@@ -227,7 +227,7 @@ test.describe('sheet: mask, repeated calls and modal marking', () => {
     expect(await sheet(page, 's.is_show')).toBe(true);
   });
 
-  test('show while open or closing only calls onOpen; a second dismiss ends the closing a second time', async ({ page }) => {
+  test('show while open or closing only calls onOpen; a second dismiss in the closing delay ends it only once', async ({ page }) => {
     await openFixture(page);
     await makeSheet(page, '', 's.show().show().dismiss()');
     await page.clock.runFor(100);
@@ -237,7 +237,7 @@ test.describe('sheet: mask, repeated calls and modal marking', () => {
     await page.clock.runFor(100);
     expect(await log(page)).toEqual([
       'onOpen:root:false', 'onOpened:content:true', 'onOpen:root:true', 'onClose:content:true',
-      'onOpen:root:true', 'onClose:content:true', 'onClosed:root:false', 'onClosed:root:false',
+      'onOpen:root:true', 'onClose:content:true', 'onClosed:root:false',
     ]);
   });
 

@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY } from '../constants';
 import {
-  element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
+  afterClosingDelay, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
 
 /** Kept on the root for the page's whole life; the style sheet slides the page in from it. */
@@ -21,8 +21,6 @@ export type PageState = Pick<VorlaActivity,
   | 'activity_title' | 'activity' | 'head' | 'back_btn' | 'title' | 'content' | 'appbar_spacer' | 'action_btn'
   | 'onClosed'> & { finish(): unknown };
 
-/** Pages whose closing delay is running: a further `finish` in it starts no second one. */
-const closing = new WeakSet<PageState>();
 
 /** Calls an optional callback; anything that is not a function counts as not given. */
 export function callIfGiven<T>(callback: unknown, argument: T): void {
@@ -122,17 +120,13 @@ export function showPage(page: PageState): void {
  */
 export function closePage(page: PageState, settle: () => void): void {
   page.activity.classList.add(LEAVE_CLASS);
-  if (!closing.has(page)) {
-    closing.add(page);
-    setTimeout(() => {
-      closing.delete(page);
-      settle();
-      page.activity.classList.remove('dialog-show');
-      releaseModalMarkWhenNoneLeft();
-      page.is_show = false;
-      page.onClosed(page.activity);
-    }, CLOSING_DELAY);
-  }
+  afterClosingDelay(page.activity, CLOSING_DELAY, () => {
+    settle();
+    page.activity.classList.remove('dialog-show');
+    releaseModalMarkWhenNoneLeft();
+    page.is_show = false;
+    page.onClosed(page.activity);
+  }, true);
   if (!isEmpty(page._old_title)) document.title = page._old_title;
   releaseModalMark();
 }

@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY, SCROLL_END_ZONE } from '../constants';
 import {
-  applyAppBarOffset, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
+  afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
   setShown,
 } from '../dom';
 import type { SheetDialogApi } from '../public-types';
@@ -66,8 +66,6 @@ export class VorlaSheetDialog implements SheetDialogApi {
   /** False when bound markup lacks a part the sheet needs: such a sheet never opens. */
   private complete = true;
   private observer: ResizeObserver | undefined = undefined;
-  /** Counts openings, so that a closing timer of an earlier opening leaves a reopened sheet alone. */
-  private openings = 0;
   // Drag values of the current opening: kept as fields so that a touch move allocates nothing.
   private windowHeight = 0;
   private dragStart = 0;
@@ -273,7 +271,6 @@ export class VorlaSheetDialog implements SheetDialogApi {
     this.bottom_dialog.classList.add('dialog-show');
     markModalOpen();
     this.is_show = true;
-    this.openings++;
     this.onOpened(this.content);
     this.panel_height = this.panel.clientHeight;
     return this;
@@ -285,8 +282,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
     if (!this.is_show) return this;
     this.panel.classList.add('swipe-down');
     this.mask.classList.add('fade-out');
-    const opening = this.openings;
-    setTimeout(() => this.settle(opening), CLOSING_DELAY);
+    afterClosingDelay(this.bottom_dialog, CLOSING_DELAY, () => this.settle(), true);
     releaseModalMark();
     this.observer?.disconnect();
     return this;
@@ -296,8 +292,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
    * End of the closing delay. Unlike the dialogs' delayed close, the closed state is reached even
    * when the root has left its parent; only the move or hide needs it in place.
    */
-  private settle(opening: number): void {
-    if (opening !== this.openings) return;
+  private settle(): void {
     const root = this.bottom_dialog;
     if (root.parentNode) {
       if (this._is_create && this.layoutSource !== undefined && this.giveBack()) {
