@@ -65,7 +65,7 @@ await page.screenshot({ path: 'screenshots/kit-sheet-menu-sheet.png' });
 await page.evaluate(() => {
   const { panel } = window.sheet;
   panel.classList.add('ease-in-out');
-  panel.style.height = `${0.85 * window.innerHeight}px`;
+  panel.style.height = `${0.85 * window.outerHeight}px`;
 });
 await settle();
 await page.screenshot({ path: 'screenshots/kit-sheet-menu-sheet-grown.png' });

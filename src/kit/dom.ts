@@ -22,14 +22,19 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
-/** Inserts a text as markup; an empty value (undefined, null, false, 0) shows as nothing. */
+/** Inserts a text as markup; an empty value (see `isEmpty`) shows as nothing. */
 export function setMarkup(target: HTMLElement, markup: unknown): void {
   target.innerHTML = isEmpty(markup) ? '' : String(markup);
 }
 
 /** Sets a label as plain text; a missing label shows as nothing. */
 export function setPlainText(target: HTMLElement, text: unknown): void {
-  target.textContent = text == null ? '' : String(text);
+  target.textContent = plainText(text);
+}
+
+/** A value as plain text: a missing one (undefined, null) is nothing rather than "undefined". */
+export function plainText(value: unknown): string {
+  return value == null ? '' : String(value);
 }
 
 /** Sets the display of a root or content: the kit shows by block and hides by none. */

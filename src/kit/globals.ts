@@ -9,6 +9,7 @@ import {
 
 type Live = keyof typeof pressState;
 
+/** Publishes the detector's state (live), its event kinds and operations, and the given classes. */
 export function publish(classes: Record<string, unknown>): void {
   const target = window as unknown as Record<string, unknown>;
   for (const name of Object.keys(pressState) as Live[]) {

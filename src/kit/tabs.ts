@@ -22,12 +22,13 @@ function openTitleOf(group: Element): Element | null {
 
 /**
  * Writes the fragment while its content carries no id, so that the navigation does not scroll the
- * page to it. `replace` keeps the history as it is.
+ * page to it. `replace` keeps the history as it is; its address is resolved against the page's own
+ * address, since a bare fragment would resolve against a `<base>` element and leave the page.
  */
 function writeFragment(value: string, content: HTMLElement, replace: boolean): void {
   const id = content.id;
   content.removeAttribute('id');
-  if (replace) location.replace(value);
+  if (replace) location.replace(new URL(value, location.href).href);
   else location.hash = value;
   content.id = id;
 }

@@ -211,6 +211,8 @@ test.describe('back element', () => {
     ['setBackButtonOnClick, cancelable', `p.setBackButtonOnClick(() => log.push('cb'));`, false, ['cb']],
     ['setBackButtonOnClick, not cancelable', `p.setCancelable(false).setBackButtonOnClick(() => log.push('cb'));`, false, ['cb']],
     ['setBackButton without callback', `p.setBackButton();`, true, []],
+    ['setBackButton with a callback that is no function', `p.setBackButton('B', 'cb');`, true, []],
+    ['setBackButtonOnClick with a callback that is no function', `p.setBackButtonOnClick({});`, false, []],
   ];
   for (const [label, setup, closes, callbacks] of cases) {
     test(`${label}: a back tap ${closes ? 'closes' : 'keeps the page open'}`, async ({ page }) => {
@@ -304,13 +306,26 @@ test.describe('layout', () => {
     });
   }
 
-  test('a layout source gone at closing: the content stays with the page, hidden in place', async ({ page }) => {
-    await makePage(page, `p.setLayout('#src').open(); document.getElementById('src').remove(); p.finish();`);
+  // [content left when the source has gone, where the page is 200 ms after finish]
+  for (const [label, empty, attached] of [['elements', '', true], ['nothing', 'p.content.replaceChildren();', false]] as const) {
+    test(`a layout source gone at closing, content holding ${label}: ${attached ? 'kept with the page, hidden in place' : 'the page leaves'}`, async ({ page }) => {
+      await makePage(page, `p.setLayout('#src').open(); document.getElementById('src').remove(); ${empty} p.finish();`);
+      await page.clock.runFor(200);
+      expect(await rootState(page)).toMatchObject(attached ? { attached, display: 'none' } : { attached });
+      expect(await log(page)).toContain('onClosed:root:false');
+      if (!attached) return;
+      expect(await page.evaluate(() => Array.from((window as any).p.content.children, (e: Element) => e.id))).toEqual(['one', 'two']);
+      await run(page, 'p.open();');
+      await expect(page.locator('#one')).toBeVisible();
+    });
+  }
+
+  test('a root that a script took out during the closing delay keeps its content and still ends its closing', async ({ page }) => {
+    await makePage(page, `p.setLayout('#src').open().finish(); p.activity.remove();`);
     await page.clock.runFor(200);
-    expect(await rootState(page)).toMatchObject({ attached: true, display: 'none' });
-    expect(await page.evaluate(() => Array.from((window as any).p.content.children, (e: Element) => e.id))).toEqual(['one', 'two']);
-    await run(page, 'p.open();');
-    await expect(page.locator('#one')).toBeVisible();
+    expect(await page.locator('#src > p').count()).toBe(0);
+    expect(await page.evaluate(() => [(window as any).p.is_show, (window as any).p.content.children.length])).toEqual([false, 2]);
+    expect(await log(page)).toContain('onClosed:root:false');
   });
 });
 

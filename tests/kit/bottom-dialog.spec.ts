@@ -69,13 +69,21 @@ test.describe('bottom dialog', () => {
     expect(await dialogsInDocument(page)).toBe(1);
   });
 
-  test('without message and buttons the panel holds title, content and the empty button row', async ({ page }) => {
-    await makeDialog(page, `d.setTitle('T').show();`);
-    expect(await panelParts(page)).toEqual([
-      'vorla-dialog-bottom-title', 'vorla-dialog-bottom-content', 'vorla-dialog-bottom-action',
-    ]);
-    expect(await page.locator('.vorla-dialog-bottom-action').evaluate((a) => a.children.length)).toBe(0);
-  });
+  for (const [label, message, withMessage] of [
+    ['no message', undefined, false],
+    ['an empty message', '', false],
+    ['a message of 0', 0, false],
+    ['a message of blanks', ' ', true],
+  ] as const) {
+    test(`with ${label} and no buttons the panel holds ${withMessage ? 'the message' : 'no message'} and the empty button row`, async ({ page }) => {
+      await makeDialog(page, `d.setTitle('T')${message === undefined ? '' : `.setContent(${JSON.stringify(message)})`}.show();`);
+      expect(await panelParts(page)).toEqual([
+        'vorla-dialog-bottom-title', ...(withMessage ? ['vorla-dialog-bottom-message'] : []),
+        'vorla-dialog-bottom-content', 'vorla-dialog-bottom-action',
+      ]);
+      expect(await page.locator('.vorla-dialog-bottom-action').evaluate((a) => a.children.length)).toBe(0);
+    });
+  }
 
   test('a button without callback closes: leaving classes at once, removed at 200 ms', async ({ page }) => {
     await makeDialog(page, `d.setTitle('T').setPositiveButton('Close').show();`);

@@ -73,6 +73,8 @@ test.describe('input dialog', () => {
     ['title and value', `d.setTitle('T').setValue('v')`, true],
     ['title and hint', `d.setTitle('T').setHintText('h')`, true],
     ['the text "0" as value', `d.setTitle('T').setValue('0')`, true],
+    ['a hint of blanks', `d.setTitle('T').setHintText('  ')`, true],
+    ['not-a-number as value and false as hint', `d.setTitle('T').setValue(NaN).setHintText(false)`, false],
     ['a title alone', `d.setTitle('T')`, false],
     ['an empty value and hint', `d.setTitle('T').setValue('').setHintText('')`, false],
     ['the number 0 as value', `d.setTitle('T').setValue(0)`, false],
@@ -163,7 +165,8 @@ test.describe('input dialog', () => {
     await button.click();
     expect(await page.locator('.vorla-dialog-bottom-panel.swipe-down').count()).toBe(0);
     expect(await log(page)).not.toContainEqual(expect.stringMatching(/^onClose/));
-    await field.fill('x');
+    // A blank counts as a value.
+    await field.fill(' ');
     await button.click();
     await expect(page.locator('.vorla-dialog-bottom-panel')).toHaveClass(/swipe-down/);
     await page.clock.runFor(200);
@@ -249,6 +252,19 @@ test.describe('input dialog', () => {
     ]);
   });
 
+  test('setters, show and dismiss return the dialog', async ({ page }) => {
+    expect(await page.evaluate(() => {
+      const d = new VorlaBottomInputDialog();
+      const calls: [string, unknown[]][] = [
+        ['setTitle', ['T']], ['setInputTitle', ['L']], ['setCanceledOnTouchOutside', [false]], ['setCancelable', [true]],
+        ['setHintText', ['h']], ['setValue', ['v']], ['setMaxLength', [5]], ['setSingleLine', [true]], ['setInputType', ['text']],
+        ['setRequired', [false]], ['setNegativeButton', ['N']], ['setPositiveButton', ['P']], ['setExtraButton', ['E']],
+        ['show', []], ['dismiss', []],
+      ];
+      return calls.filter(([name, args]) => (d as any)[name](...args) !== d).map(([name]) => name);
+    })).toEqual([]);
+  });
+
   test('dismiss on a dialog that never opened only calls onClose', async ({ page }) => {
     await page.evaluate(() => document.body.classList.add('open-dialog'));
     await makeInputDialog(page, `d.setTitle('T').setValue('v').dismiss();`);
@@ -268,11 +284,16 @@ test.describe('input dialog', () => {
     expect(await log(page)).toEqual(['onInput:"w":true', 'onClose:"w":true']);
   });
 
-  test('a leaving dialog takes no more taps on its buttons', async ({ page }) => {
-    await makeInputDialog(page, `d.setTitle('T').setValue('v').setNegativeButton('OK', () => { log.push('cb'); d.dismiss(); }).show();`);
-    const button = page.locator('.vorla-dialog-bottom-button-negative');
-    await button.click();
-    expect(await button.evaluate((b) => getComputedStyle(b).pointerEvents)).toBe('none');
+  test('a leaving dialog\'s buttons still take taps', async ({ page }) => {
+    // Held in place, so that the second tap lands where the button stood.
+    await page.addStyleTag({ content: '.vorla-dialog-bottom * { animation: none !important; }' });
+    await makeInputDialog(page, `d.setTitle('T').setValue('v').setNegativeButton('OK', (v) => { log.push('cb:' + v); d.dismiss(); }).show();`);
+    await clearLog(page);
+    const box = (await page.locator('.vorla-dialog-bottom-button-negative').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(200);
+    expect(await log(page)).toEqual(['cb:v', 'onClose:"v":true', 'cb:v', 'onClose:"v":true', 'onClosed:true:false']);
   });
 
   test('another marked root keeps the body marked; two closed within 200 ms unmark it once both have gone', async ({ page }) => {

@@ -51,22 +51,23 @@ test.describe('list dialog', () => {
     expect(await log(page)).toEqual(['onOpen:true:false', 'onOpened:true:true']);
   });
 
-  const requiredParts: [string, string, boolean][] = [
-    ['no title', `d.setContentItems('a')`, false],
-    ['an empty title', `d.setTitle('').setContentItems('a')`, false],
-    ['no choice', `d.setTitle('T').setMessage('m')`, false],
-    ['the title "0" and a choice', `d.setTitle('0').setContentItems('a')`, true],
-    ['only a choice with an empty name', `d.setTitle('T').setContentItems('')`, true],
+  const requiredParts: [string, string, boolean, number][] = [
+    // [label, set-up, opens, choices shown]
+    ['no title', `d.setContentItems('a')`, false, 1],
+    ['an empty title', `d.setTitle('').setContentItems('a')`, false, 1],
+    ['a title of blanks and no choice', `d.setTitle(' ').setMessage('m')`, false, 0],
+    ['the title "0" and a choice', `d.setTitle('0').setContentItems('a')`, true, 1],
+    ['a title of blanks and a choice', `d.setTitle(' ').setContentItems('a')`, true, 1],
+    ['only a choice with an empty name', `d.setTitle('T').setContentItems('')`, true, 0],
+    ['only a choice named 0', `d.setTitle('T').setContentItems(0)`, true, 0],
   ];
-  for (const [label, build, opens] of requiredParts) {
+  for (const [label, build, opens, shown] of requiredParts) {
     test(`required parts: ${label} ${opens ? 'opens' : 'opens nothing'}`, async ({ page }) => {
       await makeListDialog(page, `${build}.show();`);
       expect(await inDocument(page)).toBe(opens ? 1 : 0);
       expect(await bodyMarked(page)).toBe(opens);
-      if (opens) {
-        expect(await page.evaluate(() => (window as any).d.content.children.length)).toBe(label.includes('empty') ? 0 : 1);
-        return;
-      }
+      expect(await page.evaluate(() => (window as any).d.content.children.length)).toBe(shown);
+      if (opens) return;
       expect(await log(page)).toEqual(['onOpen:true:false']);
       await run(page, `d.setTitle('now').setContentItems('b').show();`);
       expect(await inDocument(page)).toBe(1);
@@ -81,10 +82,10 @@ test.describe('list dialog', () => {
     expect(await page.evaluate(() => (window as any).d.message.innerHTML)).toBe('');
   });
 
-  test('title and message set while open stay above the list, in call order', async ({ page }) => {
+  test('title and message set while open go to the end of the panel, below the list and the buttons', async ({ page }) => {
     await makeListDialog(page, `d.setTitle('t').setContentItems('a').setPositiveButton('OK').show();
       d.setMessage('late message'); d.setTitle('new title');`);
-    expect(await panelParts(page)).toEqual(['message', 'title', 'content', 'action']);
+    expect(await panelParts(page)).toEqual(['content', 'action', 'message', 'title']);
     await expect(page.locator('.vorla-dialog-bottom-title')).toHaveText('new title');
   });
 
@@ -166,6 +167,18 @@ test.describe('list dialog', () => {
     expect(await panelParts(page)).toEqual(['title', 'content']);
   });
 
+  test('setters, show and dismiss return the dialog', async ({ page }) => {
+    expect(await page.evaluate(() => {
+      const d = new VorlaBottomListDialog();
+      const calls: [string, unknown[]][] = [
+        ['setTitle', ['T']], ['setMessage', ['m']], ['setCanceledOnTouchOutside', [false]], ['setCancelable', [true]],
+        ['setContentItems', ['a']], ['setNegativeButton', ['N']], ['setPositiveButton', ['P']], ['setExtraButton', ['E']],
+        ['show', []], ['dismiss', []],
+      ];
+      return calls.filter(([name, args]) => (d as any)[name](...args) !== d).map(([name]) => name);
+    })).toEqual([]);
+  });
+
   test('negative and extra buttons make nothing', async ({ page }) => {
     await makeListDialog(page, `d.setTitle('T').setContentItems('a').setNegativeButton('N', () => {}).setExtraButton('E').show();`);
     expect(await panelParts(page)).toEqual(['title', 'content']);
@@ -209,11 +222,17 @@ test.describe('list dialog', () => {
     ]);
   });
 
-  test('a leaving dialog takes no more taps on its choices and buttons', async ({ page }) => {
-    await makeListDialog(page, `d.setTitle('T').setContentItems('a').setPositiveButton('OK').show().dismiss();`);
+  test('a leaving dialog\'s choices and buttons still call their callbacks when tapped', async ({ page }) => {
+    // Held in place, so that the taps land where the choice and the button stood.
+    await page.addStyleTag({ content: '.vorla-dialog-bottom * { animation: none !important; }' });
+    await makeListDialog(page, `d.setTitle('T').setContentItems('a', (n) => log.push('cb:' + n))
+      .setPositiveButton('OK', () => log.push('button')).show().dismiss(); log.length = 0;`);
     for (const part of ['.vorla-dialog-bottom-list-item', '.vorla-dialog-bottom-button-positive']) {
-      expect(await page.locator(part).evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+      const box = (await page.locator(part).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }
+    await page.clock.runFor(200);
+    expect(await log(page)).toEqual(['cb:a', 'onClose:true:true', 'button', 'onClose:true:true', 'onClosed:true:false']);
   });
 
   test('opened again after closing: slides up again and a mask tap closes once', async ({ page }) => {

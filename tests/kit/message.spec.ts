@@ -5,7 +5,7 @@ const messagesInDocument = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('.vorla-message'), (m) => m.textContent));
 
 /** Shows a message from the page, with hooks that log into window.hooks. */
-async function showMessage(page: Page, text: string | null, options: { type?: unknown; time?: unknown; name?: string } = {}) {
+async function showMessage(page: Page, text: unknown, options: { type?: unknown; time?: unknown; name?: string } = {}) {
   await page.evaluate(({ text, type, time, name }) => {
     const w = window as any;
     w.hooks ??= [];
@@ -59,11 +59,14 @@ test.describe('message', () => {
     });
   }
 
-  for (const text of [null, '']) {
+  // null: setMessage is never called.
+  for (const text of [null, '', 0, false]) {
     test(`without a text (${JSON.stringify(text)}) only onOpen runs and nothing holds up the next`, async ({ page }) => {
       await showMessage(page, text, { name: 'empty' });
       await page.clock.runFor(5000);
       expect(await page.evaluate(() => (window as any).hooks)).toEqual(['empty:onOpen:true:false']);
+      // The empty text element stays in the panel once assembled: it must show as nothing.
+      expect(await page.evaluate(() => (window as any).empty.panel.textContent)).toBe('');
       await showMessage(page, 'next', { name: 'next' });
       expect(await messagesInDocument(page)).toEqual(['next']);
     });
@@ -85,6 +88,9 @@ test.describe('message', () => {
     expect(await messagesInDocument(page)).toEqual([]);
     await page.clock.runFor(1);
     expect(await messagesInDocument(page)).toEqual(['second']);
+    // A message that waited opens its hooks only when it is attached.
+    expect(await page.evaluate(() => (window as any).hooks.filter((h: string) => h.startsWith('b:'))))
+      .toEqual(['b:onOpen:true:false', 'b:onOpened:true:false']);
     await page.clock.runFor(1699);
     expect(await messagesInDocument(page)).toEqual(['second']);
     await page.clock.runFor(1);

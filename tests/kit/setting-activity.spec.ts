@@ -96,7 +96,7 @@ test.describe('settings page', () => {
     expect([await log(page), await bodyMarked(page)]).toEqual([['onClose:content:false'], true]);
   });
 
-  test('opened again: attached last, back and title behind new buttons, slides in afresh, closes once per click', async ({ page }) => {
+  test('opened again: attached last, back and title behind new buttons, slides in afresh; a back click finishes once per opening', async ({ page }) => {
     await makeSettings(page, `s.open(); s.setActionButton('Late'); s.finish();`);
     await page.clock.runFor(200);
     await page.evaluate(() => document.body.append(document.createElement('footer')));
@@ -107,8 +107,18 @@ test.describe('settings page', () => {
     ]);
     expect(await rootClass(page)).toBe('vorla-activity slide-right-enter-active dialog-show');
     await page.locator('.vorla-appbar-back').click();
+    // Each opening added a default back listener: the second finish falls within the first's delay.
+    expect(await log(page)).toEqual(['onOpen:root:false', 'onOpened:content:true', 'onClose:content:true', 'onClose:content:true']);
     await page.clock.runFor(200);
-    expect(await log(page)).toEqual(['onOpen:root:false', 'onOpened:content:true', 'onClose:content:true', 'onClosed:root:false']);
+    expect(await attached(page)).toBe(false);
+    expect((await log(page)).slice(4)).toEqual(['onClosed:root:false']);
+  });
+
+  test('a root that a script took out during the closing delay still ends its closing', async ({ page }) => {
+    await makeSettings(page, `s.open().finish(); s.activity.remove();`);
+    await page.clock.runFor(200);
+    expect(await page.evaluate(() => [(window as any).s.is_show, (window as any).s.activity.classList.contains('dialog-show')])).toEqual([false, false]);
+    expect(await log(page)).toContain('onClosed:root:false');
   });
 
   test('a back label set while open shows from the next opening', async ({ page }) => {
@@ -165,6 +175,7 @@ test.describe('settings back element', () => {
     ['setBackButton, cancelable', `s.setBackButton('B', (b) => log.push('cb:' + (b === s.back_btn)));`, true, ['cb:true']],
     ['setBackButton, not cancelable', `s.setCancelable(0).setBackButton('B', () => log.push('cb'));`, false, ['cb']],
     ['setBackButtonOnClick', `s.setBackButtonOnClick(() => log.push('cb'));`, false, ['cb']],
+    ['setBackButton with a callback that is no function', `s.setBackButton('B', 'cb');`, true, []],
   ];
   for (const [label, setup, closes, callbacks] of cases) {
     test(`${label}: a back click ${closes ? 'closes' : 'keeps the page open'}`, async ({ page }) => {

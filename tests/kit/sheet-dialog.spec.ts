@@ -134,6 +134,32 @@ test.describe('sheet: variants, opening and closing', () => {
     });
   }
 
+  test('setTitle inserts markup; an empty value leaves the title empty', async ({ page }) => {
+    await openFixture(page, { body: bound() });
+    await makeSheet(page, "'#sheet'");
+    for (const [value, shown] of [['"<b>T</b>"', '<b>T</b>'], ['"0"', '0'], ['undefined', ''], ['null', ''], ['0', '']]) {
+      expect(await sheet(page, `[s.setTitle(${value}) === s, s.title.innerHTML]`), `setTitle(${value})`).toEqual([true, shown]);
+    }
+  });
+
+  test('panel_height: recorded after onOpened, raised as the panel grows, never lowered, not followed once closing', async ({ page }) => {
+    await openFixture(page);
+    await makeSheet(page, '', `s.onOpened = (c) => { c.innerHTML = '<div id="grow" style="height:100px"></div>'; }; s.show()`);
+    // Header bar 36 px, the element 100 px, the content's bottom padding 24 px.
+    expect(await sheet(page, '[s.panel_height, s.panel.clientHeight]')).toEqual([160, 160]);
+    /** Resizes the element and resolves once the platform has reported the panel's new size. */
+    const resize = (px: number) => page.evaluate((px) => new Promise<number>((done) => {
+      const s = (window as any).s;
+      document.getElementById('grow')!.style.height = `${px}px`;
+      const probe = new ResizeObserver(() => { probe.disconnect(); done(s.panel_height); });
+      probe.observe(s.panel);
+    }), px);
+    expect(await resize(200)).toBe(260);
+    expect(await resize(50)).toBe(260);
+    await page.evaluate(() => (window as any).s.dismiss());
+    expect(await resize(300)).toBe(260);
+  });
+
   test('a bound sheet may lack the header and the header-bar box', async ({ page }) => {
     const bar = '<div class="vorla-dialog-bottom-header-bar"></div>';
     await openFixture(page, { body: bound({ ...BOUND_PARTS, bar }) });
@@ -378,13 +404,13 @@ test.describe('sheet: header-bar drag with real touches', () => {
     expect(await sheet(page, '[s.is_show, s.bottom_dialog.isConnected]')).toEqual([false, false]);
   });
 
-  test('a created sheet closed by a drag opens again at its height from before that drag', async ({ page }) => {
+  test('a created sheet closed by a drag opens again at the height of that drag\'s last move', async ({ page }) => {
     await open(page);
     await drag([barY, barY + 40, H - 301]); // snapped back: 380 px
     await drag([await barMiddle(page), H - 200]);
     await page.clock.runFor(200);
     await page.evaluate(() => (window as any).s.setContent('#src').show());
-    expect([await height(page), await sheet(page, 's.panel_height')]).toEqual(['380px', 380]);
+    expect([await height(page), await sheet(page, 's.panel_height')]).toEqual(['200px', 200]);
   });
 
   test('a bound sheet opens with an auto height after any drag', async ({ page }) => {

@@ -24,13 +24,18 @@ const tabState = (page: Page) => page.evaluate(() => ({
 }));
 
 test.describe('fragment-bound tabs', () => {
-  for (const hash of ['', '#']) {
-    test(`opened with ${hash ? 'a bare "#"' : 'no fragment'}: the markup's tab opens and its fragment is written in place`, async ({ page }) => {
-      await openFixture(page, { body: TABS, hash, fakeClock: false });
+  for (const [label, hash, head] of [
+    ['no fragment', '', ''],
+    ['a bare "#"', '#', ''],
+    // The written address stays the page's own, not one resolved against the base.
+    ['no fragment under a <base> elsewhere', '', '<base href="/elsewhere/">'],
+  ]) {
+    test(`opened with ${label}: the markup's tab opens and its fragment is written in place`, async ({ page }) => {
+      await openFixture(page, { body: TABS, hash, head, fakeClock: false });
       const before = await page.evaluate(() => history.length);
       await page.waitForFunction(() => location.hash === '#first');
       expect(await tabState(page)).toEqual({ active: ['#first'], shown: ['first'], hash: '#first', history: before, scrollY: 0 });
-      expect(page.url()).toMatch(/#first$/);
+      expect(page.url()).toMatch(/\/__fixture__\/\d+\.html#first$/);
     });
   }
 

@@ -18,10 +18,13 @@ interface VorlaSheetDialog extends VorlaWidget {
   _is_create: boolean;
   /** The panel's client height at the last opening, raised whenever the panel grows. */
   panel_height: number;
+  /** The value last given to `setTitle`; a created sheet shows its title only while it is not empty. */
   title_text: unknown;
   /** Root element. */
   bottom_dialog: HTMLElement;
+  /** Covers the page behind the panel; a tap on it may close the sheet. */
   mask: HTMLElement;
+  /** The sliding panel, whose inline height the drag sets. */
   panel: HTMLElement;
   header: HTMLElement;
   /** The drag handle. */
@@ -29,20 +32,28 @@ interface VorlaSheetDialog extends VorlaWidget {
   header_bar_cnt: HTMLElement;
   title: HTMLElement;
   content: HTMLElement;
+  /** Whether a tap on the mask closes the sheet. Returns the sheet. */
   setCanceledOnTouchOutside(cancel: unknown): this;
+  /** Whether the header bar can be dragged at all. Returns the sheet. */
   setCanceledonScrollOutside(cancel: unknown): this;
+  /** Whether the mask and the drag may act at all. Returns the sheet. */
   setCancelable(cancel: unknown): this;
+  /** Whether dragging up grows the panel, up to 85 % of the window. Returns the sheet. */
   setOnScrollUpside(slideUp: unknown): this;
   /** Sets the title, inserted as markup. */
   setTitle(title: unknown): this;
+  /** The title element. */
   getTitle(): HTMLElement;
   /**
    * Moves the child elements of the first element the selector matches into the content; a
    * created sheet moves them back when it closes.
    */
   setContent(selector: string): this;
+  /** The content element. */
   getContent(): HTMLElement;
+  /** Opens the sheet when it is not open; `onOpen` runs in any case. Returns the sheet. */
   show(): this;
+  /** Closes the open sheet: hidden or removed 200 ms later; `onClose` runs in any case. Returns the sheet. */
   dismiss(): this;
   /** At each scroll that leaves the content at its top. */
   onScrollTop: () => void;

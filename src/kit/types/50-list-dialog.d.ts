@@ -20,7 +20,7 @@ interface VorlaBottomListDialog extends VorlaWidget {
   panel: HTMLDivElement;
   mask: HTMLDivElement;
   bottom_dialog: HTMLDivElement;
-  /** Sets the title, inserted as markup; title and message stand in the order of their calls. */
+  /** Sets the title, inserted as markup; title and message stand in the order of their calls, above the list until the dialog opens. */
   setTitle(title: unknown): this;
   getTitle(): HTMLDivElement;
   /** Sets the message, inserted as markup. */

@@ -10,6 +10,7 @@ interface VorlaPopMenu extends VorlaWidget {
   _ontouchstart: boolean;
   /** Root element. */
   pop_menu: HTMLDivElement;
+  /** Catches the touch or click that closes the menu. */
   pop_menu_mask: HTMLDivElement;
   /** The list. */
   pop_menu_cont: HTMLUListElement;
@@ -23,7 +24,12 @@ interface VorlaPopMenu extends VorlaWidget {
   setMenuItem(icon: string, name: unknown, onClick?: ((name: any) => void) | null): this;
   /** The item last filed under that name. */
   getMenuItem(name: unknown): HTMLLIElement | undefined;
+  /** Opens the menu at its anchor when it has an anchor and an item; `onOpen` runs in any case. Returns the menu. */
   show(): this;
+  /**
+   * Closes the menu once some menu's list has opened (100 ms after `show`): the root leaves 150 ms
+   * later; `onClose` runs in any case. Returns the menu.
+   */
   dismiss(): this;
 }
 declare var VorlaPopMenu: { new (anchor?: HTMLElement): VorlaPopMenu; prototype: VorlaPopMenu };

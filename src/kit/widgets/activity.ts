@@ -214,21 +214,24 @@ export class VorlaActivity implements ActivityApi {
 
   /**
    * A made page with a layout source gives the content back and leaves the document; any other
-   * page stays hidden in place, ready to open again. When the source has gone from the page, the
-   * content stays with the page rather than being lost.
+   * page stays hidden in place, ready to open again. When the source has gone from the page while
+   * the content still holds elements, those stay with the page, hidden in place, rather than being
+   * lost with it.
    */
   private settle(): void {
     if (!this.activity.parentNode) return;
     const selector = this.layout_selector;
-    const source = this._is_create && selector !== undefined ? this.findSource(selector) : undefined;
-    if (source) {
-      for (const child of Array.from(this.content.children)) {
-        (this.findSource(selector as string) ?? source).appendChild(child);
+    if (this._is_create && selector !== undefined) {
+      const source = this.findSource(selector);
+      const children = Array.from(this.content.children);
+      if (source || children.length === 0) {
+        // Looked up again for each element: moving one in may change what the selector names.
+        for (const child of children) (this.findSource(selector) ?? source)?.appendChild(child);
+        this.activity.remove();
+        return;
       }
-      this.activity.remove();
-    } else {
-      setShown(this.activity, false);
-      this.activity.classList.remove(LEAVE_CLASS);
     }
+    setShown(this.activity, false);
+    this.activity.classList.remove(LEAVE_CLASS);
   }
 }

@@ -111,14 +111,17 @@ export class VorlaBottomDialog implements BottomDialogApi {
     return this.setButton('extra_button', text, onClick);
   }
 
+  /** The negative button filed last; undefined before its setter. */
   getNegativeButton(): HTMLButtonElement | undefined {
     return this.negative_button;
   }
 
+  /** The positive button filed last; undefined before its setter. */
   getPositiveButton(): HTMLButtonElement | undefined {
     return this.positive_button;
   }
 
+  /** The extra button filed last; undefined before its setter. */
   getExtraButton(): HTMLButtonElement | undefined {
     return this.extra_button;
   }

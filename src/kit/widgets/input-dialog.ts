@@ -3,7 +3,7 @@
  * under a title and an optional label, with up to three buttons placed negative, extra, positive.
  * Buttons and hooks hand the page the value. A title and a value or a hint are its required parts.
  */
-import { applyAppBarOffset, isEmpty, isShownIn, noop, setMarkup, setPlainText } from '../dom';
+import { applyAppBarOffset, isEmpty, isShownIn, noop, plainText, setMarkup, setPlainText } from '../dom';
 import type { BottomInputDialogApi } from '../public-types';
 import {
   attachFrame, closeOnMaskTap, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
@@ -108,7 +108,7 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
   /** Sets the hint of both fields. Returns the dialog. */
   setHintText(hint: unknown): this {
     this.hint_text = hint;
-    for (const field of [this.input, this.textarea]) field.placeholder = plain(hint);
+    for (const field of [this.input, this.textarea]) field.placeholder = plainText(hint);
     return this;
   }
 
@@ -120,7 +120,7 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
   /** Sets the value and the current field's text; calls no hook. Returns the dialog. */
   setValue(value: unknown): this {
     this.input_value = value;
-    this.getEditView().value = plain(value);
+    this.getEditView().value = plainText(value);
     return this;
   }
 
@@ -163,14 +163,17 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
     return this.setButton('extra_button', text, onClick);
   }
 
+  /** The negative button that its setter made last; undefined before the first call. */
   getNegativeButton(): HTMLButtonElement | undefined {
     return this.negative_button;
   }
 
+  /** The positive button that its setter made last; undefined before the first call. */
   getPositiveButton(): HTMLButtonElement | undefined {
     return this.positive_button;
   }
 
+  /** The extra button that its setter made last; undefined before the first call. */
   getExtraButton(): HTMLButtonElement | undefined {
     return this.extra_button;
   }
@@ -200,7 +203,7 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
     const [box, field] = single ? [this.input_div, this.input] : [this.textarea_div, this.textarea];
     (single ? this.textarea_div : this.input_div).remove();
     box.appendChild(field);
-    field.value = plain(this.input_value);
+    field.value = plainText(this.input_value);
     this.content.appendChild(box);
     this.panel.appendChild(this.content);
     fillButtonRow(this);
@@ -247,9 +250,4 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
     leaveFrame(this);
     return this;
   }
-}
-
-/** A field's text or hint: a missing value shows as nothing rather than "undefined". */
-function plain(value: unknown): string {
-  return value == null ? '' : String(value);
 }

@@ -53,7 +53,7 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
     this.bottom_dialog.className = 'vorla-dialog-bottom dialog-show';
   }
 
-  /** Sets the title, inserted as markup; a non-empty one takes its place at once. Returns the dialog. */
+  /** Sets the title, inserted as markup; a non-empty one moves to the end of the panel at once. Returns the dialog. */
   setTitle(title: unknown): this {
     this.title_text = title;
     this.placeHeading(this.title, title);
@@ -65,7 +65,7 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
     return this.title;
   }
 
-  /** Sets the message, inserted as markup; a non-empty one takes its place at once. Returns the dialog. */
+  /** Sets the message, inserted as markup; a non-empty one moves to the end of the panel at once. Returns the dialog. */
   setMessage(message: unknown): this {
     this.message_text = message;
     this.placeHeading(this.message, message);
@@ -78,14 +78,13 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
   }
 
   /**
-   * Title and message stand in the order of their last non-empty setter calls, always above the
-   * list: once an assembly has placed the list, a heading set later goes just before it rather
-   * than below the buttons.
+   * A non-empty heading moves to the end of the panel at once. Before an opening the assembly then
+   * appends the list and the button row after it, so title and message stand above them in the
+   * order of their last non-empty calls; one set while open stands below them.
    */
   private placeHeading(heading: HTMLDivElement, markup: unknown): void {
     setMarkup(heading, markup);
-    if (isEmpty(markup)) return;
-    this.panel.insertBefore(heading, this.content.parentNode === this.panel ? this.content : null);
+    if (!isEmpty(markup)) this.panel.appendChild(heading);
   }
 
   /** Whether a tap on the mask may close the dialog. Returns the dialog. */

@@ -4,7 +4,9 @@
  * the document at a time; a message shown while another is there waits for it to leave.
  */
 import { MESSAGE_DISPLAY_TIME, MESSAGE_FADE_OUT, MESSAGE_WAIT_POLL } from '../constants';
-import { afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, noop, setShown } from '../dom';
+import {
+  afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, noop, setMarkup, setShown,
+} from '../dom';
 import type { MessageApi } from '../public-types';
 
 /** Icon class and panel colour of each kind; any other kind shows as info. */
@@ -64,7 +66,7 @@ export class VorlaMessage implements MessageApi {
   setMessage(text: unknown): this {
     this.message_text = text;
     this.content = element('div', 'vorla-message-text');
-    this.content.innerHTML = text as string;
+    setMarkup(this.content, text);
     return this;
   }
 

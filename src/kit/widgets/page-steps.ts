@@ -21,7 +21,6 @@ export type PageState = Pick<VorlaActivity,
   | 'activity_title' | 'activity' | 'head' | 'back_btn' | 'title' | 'content' | 'appbar_spacer' | 'action_btn'
   | 'onClosed'> & { finish(): unknown };
 
-
 /** Calls an optional callback; anything that is not a function counts as not given. */
 export function callIfGiven<T>(callback: unknown, argument: T): void {
   if (typeof callback === 'function') callback(argument);
@@ -40,8 +39,9 @@ export function setBoldMarkup(target: HTMLElement, markup: unknown): void {
 }
 
 /**
- * Gives the five parts their classes. Adding is idempotent, so a bound page's parts keep what
- * their markup gave them; a made back element gets no `vorla-activity-back`.
+ * Gives the root, bar, back element and title their classes (the content's differ by page).
+ * Adding is idempotent, so a bound page's parts keep what their markup gave them; a made back
+ * element gets no `vorla-activity-back`.
  */
 export function addPageClasses(page: PageState): void {
   page.activity.classList.add('vorla-activity', ENTER_CLASS);

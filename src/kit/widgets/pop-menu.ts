@@ -1,10 +1,10 @@
 /**
  * Pop-up menu: a list of items (a picture and a name) that opens at an anchor element over a mask.
  * Its root goes into the anchor's parent; the list is placed by the anchor's place in the window,
- * gains its opening class shortly after `show`, and closes on an item's tap or a touch on the mask.
+ * gains its opening class shortly after `show`, and closes on an item's tap or a touch or click on the mask.
  */
 import { MENU_CLOSING_DELAY, MENU_OPEN_DELAY } from '../constants';
-import { afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, noop } from '../dom';
+import { afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { PopMenuApi } from '../public-types';
 import { placeMenu } from './pop-menu-placement';
 
@@ -61,7 +61,7 @@ export class VorlaPopMenu implements PopMenuApi {
     // Without an address the picture stays empty and the style sheet hides it.
     if (!isEmpty(icon)) picture.src = icon as string;
     const title = (this.pop_menu_title = element('div', 'vorla-pop-menu-title'));
-    title.innerHTML = name as string;
+    setMarkup(title, name);
     item.append(picture, title);
     this.itemsByName.set(String(name), item);
     if (!isEmpty(name)) this.pop_menu_cont.appendChild(item);
@@ -103,22 +103,22 @@ export class VorlaPopMenu implements PopMenuApi {
     list.style.transformOrigin = place.origin;
   }
 
-  // Bound by reference, so that a reopened menu still closes once per touch or click.
-  private readonly onMaskTouch = (event: TouchEvent): void => {
-    this._ontouchstart = true;
-    // The touch only closes the menu: without this its click would land on whatever lies under
-    // the mask once a slow tap outlasts the closing delay.
-    if (event.cancelable) event.preventDefault();
-    this.dismiss();
-  };
-
-  private readonly onMaskClick = (): void => {
-    if (!this._ontouchstart) this.dismiss();
-  };
-
+  /**
+   * Binds the mask's listeners. Each opening binds a new pair: a menu shown again after closing
+   * then calls `dismiss` once per opening on one touch or click of its mask.
+   */
   private event(): void {
-    this.pop_menu_mask.addEventListener('touchstart', this.onMaskTouch, { passive: false });
-    this.pop_menu_mask.addEventListener('click', this.onMaskClick);
+    const mask = this.pop_menu_mask;
+    mask.addEventListener('touchstart', (event: TouchEvent) => {
+      this._ontouchstart = true;
+      // The touch only closes the menu: without this its click would land on whatever lies under
+      // the mask once a slow tap outlasts the closing delay.
+      if (event.cancelable) event.preventDefault();
+      this.dismiss();
+    }, { passive: false });
+    mask.addEventListener('click', () => {
+      if (!this._ontouchstart) this.dismiss();
+    });
   }
 
   /** True while open and attached to a parent that is no document fragment. */
@@ -131,9 +131,8 @@ export class VorlaPopMenu implements PopMenuApi {
     this.onOpen(this.pop_menu);
     const anchor = this.anchor;
     const parent = anchor instanceof HTMLElement ? anchor.parentElement : null;
+    // A menu shown again after closing keeps both state classes: it serves one opening.
     if (this.is_show || !this.set_item || !parent) return this;
-    // A menu shown again opens afresh instead of staying drawn as closed.
-    this.pop_menu_cont.classList.remove(OPEN, CLOSE);
     this.init(anchor as HTMLElement, parent);
     setTimeout(() => this.pop_menu_cont.classList.add(OPEN), MENU_OPEN_DELAY);
     this.event();

@@ -215,11 +215,12 @@ export class VorlaSettingActivity implements SettingActivityApi {
     assembleMadePage(this);
   }
 
-  // Bound by reference, so that a reopened page still closes once per click.
-  private readonly onBackClick = (): void => defaultBack(this);
-
+  /**
+   * Each opening adds a default back listener of its own: after n openings a back click finishes
+   * n times, the later calls falling within the closing delay of the first.
+   */
   private event(): void {
-    this.back_btn.addEventListener('click', this.onBackClick);
+    this.back_btn.addEventListener('click', () => defaultBack(this));
   }
 
   /** True while open and attached to a parent that is no document fragment. */

@@ -6,7 +6,7 @@
 import { CLOSING_DELAY, SCROLL_END_ZONE } from '../constants';
 import {
   afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
-  setShown,
+  setMarkup, setShown,
 } from '../dom';
 import type { SheetDialogApi } from '../public-types';
 import { canGrow, dragOutcome, snappedHeight } from './sheet-drag';
@@ -72,8 +72,6 @@ export class VorlaSheetDialog implements SheetDialogApi {
   private dragLast = 0;
   private referenceHeight = 0;
   private touched = false;
-  private heightBeforeDrag = '';
-  private heightAfterClosing: string | null = null;
 
   /** A non-empty selector text binds the sheet over the page's markup; anything else creates one. */
   constructor(selector?: unknown) {
@@ -130,7 +128,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
   /** Sets the title, inserted as markup. Returns the sheet. */
   setTitle(title: unknown): this {
     this.title_text = title;
-    this.title.innerHTML = title as string;
+    setMarkup(this.title, title);
     return this;
   }
 
@@ -189,7 +187,6 @@ export class VorlaSheetDialog implements SheetDialogApi {
       this.touched = true;
     }
     this.dragStart = this.dragLast = event.touches[0].clientY;
-    this.heightBeforeDrag = this.panel.style.height;
     this.panel.classList.remove('ease-in-out');
   };
 
@@ -210,11 +207,9 @@ export class VorlaSheetDialog implements SheetDialogApi {
       this.dragStart, this.dragLast, panel.clientHeight, this.referenceHeight, this.windowHeight,
       !isEmpty(this.onscroll_slide_up),
     );
-    if (outcome === 'close') {
-      // The next opening starts at the height the panel had before it was dragged away.
-      this.heightAfterClosing = this.heightBeforeDrag;
-      this.dismiss();
-    } else if (outcome !== 'stay') {
+    // A closing drag leaves the panel at its last height, which a created sheet keeps when it opens again.
+    if (outcome === 'close') this.dismiss();
+    else if (outcome !== 'stay') {
       panel.style.height = snappedHeight(outcome, this.referenceHeight, this.windowHeight) + 'px';
     }
   };
@@ -302,10 +297,6 @@ export class VorlaSheetDialog implements SheetDialogApi {
         this.panel.classList.remove('swipe-down');
         this.mask.classList.remove('fade-out');
       }
-    }
-    if (this.heightAfterClosing !== null) {
-      this.panel.style.height = this.heightAfterClosing;
-      this.heightAfterClosing = null;
     }
     root.classList.remove('dialog-show');
     releaseModalMarkWhenNoneLeft();
