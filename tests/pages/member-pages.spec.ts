@@ -209,9 +209,11 @@ test.describe('one-shot copier', () => {
 test('a marked element copies its text, clears the selection and stays bound; a second message waits', async ({ page }) => {
   await openMember(page, FIRST.folder, 'en');
   const row = page.locator('.clipboard-target');
+  await page.locator('.member-name').selectText();
   await row.click();
   expect(await clipboardText(page)).toBe(FIRST.qq);
-  expect(await page.evaluate(() => window.getSelection()!.toString())).toBe('');
+  // The tap itself leaves a caret behind; only clearing the selection removes every range.
+  expect(await page.evaluate(() => window.getSelection()!.type)).toBe('None');
   await row.click();
   expect((await record(page)).copies).toBe(2);
   await expect(page.locator('.vorla-message')).toHaveCount(1);

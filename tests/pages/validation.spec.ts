@@ -54,6 +54,21 @@ const BAD_VALUES: Array<{ name: string; spoil: (content: SiteContent) => void; w
     where: 'page "openSource", language "zh", record 5, field "url"', problem: /single quote/,
   },
   {
+    name: 'library address with a quote written as a character reference',
+    spoil: (c) => { c.languages.en.openSource.items[0].url = 'https://example.test/?q=&#39;)'; },
+    where: 'page "openSource", language "en", record 1, field "url"', problem: /character reference/,
+  },
+  {
+    name: 'library address with a backslash',
+    spoil: (c) => { c.languages.en.openSource.items[9].url = 'C:\\notes'; },
+    where: 'page "openSource", language "en", record 10, field "url"', problem: /backslash or a line break/,
+  },
+  {
+    name: 'thanks account too long to pass as a number',
+    spoil: (c) => { c.languages.zh.thanks.items[0].qq = '12345678901234567'; },
+    where: 'page "thanks", language "zh", record 1, field "qq"', problem: /too long to pass exactly as a number/,
+  },
+  {
     name: 'description with an unclosed tag',
     spoil: (c) => { c.languages.en.openSource.items[0].description = 'A <b>fast client'; },
     where: 'page "openSource", language "en", record 1, field "description"', problem: /never closes <b>/,

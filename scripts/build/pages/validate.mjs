@@ -23,6 +23,8 @@ const FOLDER = /^[a-z0-9][a-z0-9_-]*$/;
 const GROUP_ID = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*$/;
 // The chat app's own rule for ids: 6 to 20 letters, digits, "_" or "-", starting with a letter.
 const CHAT_ID = /^[A-Za-z][A-Za-z0-9_-]{5,19}$/;
+// "&#39;", "&#x27;", "&apos;" or "&quot" (which needs no semicolon) and the like.
+const CHARACTER_REFERENCE = /&(#|[A-Za-z][A-Za-z0-9]*;|quot)/i;
 const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::[0-9]{1,5})?$/;
 
 /** Checks of one place in the tables; each throws a ContentError naming that place. */
@@ -46,11 +48,17 @@ function checker(where) {
       const problem = markupProblem(value);
       if (problem) fail(field, `${problem} (the value is inserted as markup)`);
     },
-    /** A text written between single quotes inside a double-quoted tap handler. */
+    /**
+     * A text written between single quotes inside a double-quoted tap handler. The handler is an
+     * attribute, so a character reference there turns into the character it names before the
+     * script sees it; a backslash or a line break would change or end the quoted text.
+     */
     quoted(field, value) {
       isText(field, value);
       if (value.includes("'")) fail(field, `holds a single quote, which would end the quoted text: ${describe(value)}`);
       if (value.includes('"')) fail(field, `holds a double quote, which would end the tap handler: ${describe(value)}`);
+      if (CHARACTER_REFERENCE.test(value)) fail(field, `holds a character reference, which the tap handler would decode: ${describe(value)}`);
+      if (/[\\\r\n\u2028\u2029]/.test(value)) fail(field, `holds a backslash or a line break, which would change the quoted text: ${describe(value)}`);
     },
     matches(field, value, pattern, expected) {
       isText(field, value);
@@ -118,6 +126,8 @@ function validateThanks(language, thanks) {
     const record = checker({ page: 'thanks', language, record: index + 1 });
     record.markup('name', item.name);
     record.matches('qq', item.qq, ACCOUNT, 'an account number is decimal digits without a leading zero');
+    // The tap handler passes the account as a number; a longer one would reach the link rounded.
+    if (!Number.isSafeInteger(Number(item.qq))) record.fail('qq', `is too long to pass exactly as a number: ${describe(item.qq)}`);
     record.markup('title', item.title, { optional: true });
   });
 }

@@ -27,7 +27,7 @@ export const items: LibraryItem[] = [
     title: 'Glide',
     description: 'Loads, decodes and caches images for scrolling lists, keeping memory use and jank low.',
     groupId: 'com.github.bumptech.glide',
-    author: 'Bump Technologies',
+    author: 'Sam Judd',
     url: '',
   },
   {
