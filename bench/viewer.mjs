@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { fromRoot, toDist } from '../scripts/build/paths.mjs';
 import { COMPONENT_DIRS, HIGHLIGHT_LANGUAGES, HIGHLIGHT_THEME, STARTUP_SCRIPTS } from '../scripts/build/viewer/components.mjs';
 import { findChromium, isMain, startServer } from '../scripts/lib/local.mjs';
@@ -125,16 +125,24 @@ async function startMathJaxServer() {
   };
 }
 
-/** One cold load in a fresh context; returns ms from navigation to done and to fonts loaded. */
+/** One cold load in a fresh context, from local files only; returns ms from navigation to done and to fonts loaded. */
 async function timeLoad(browser, origin, html) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const tab = await context.newPage();
   const errors = [];
   tab.on('pageerror', (error) => errors.push(error.message));
+  // Both typesetters must run from local files alone, as the shipped one does on a phone. Watched
+  // rather than routed: intercepting every request would slow the loads being timed.
+  tab.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (protocol.startsWith('http') && hostname !== '127.0.0.1') errors.push(`outside request ${request.url()}`);
+  });
   const url = new URL('__bench__/sample.html', origin).href;
   await tab.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
   await tab.goto(url);
-  await tab.waitForFunction(() => window.benchFonts !== undefined, null, { timeout: 60_000 });
+  await tab.waitForFunction(() => window.benchFonts !== undefined, null, { timeout: 60_000 }).catch((error) => {
+    throw new Error(`sample page never finished: ${[error.message, ...errors].join('; ')}`);
+  });
   const result = await tab.evaluate(() => ({ done: window.benchDone, fonts: window.benchFonts }));
   await context.close();
   if (errors.length) throw new Error(`sample page failed: ${errors.join('; ')}`);

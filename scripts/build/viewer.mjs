@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { KIT_TARGET } from './kit.mjs';
 import { fromRoot, toDist } from './paths.mjs';
-import { COPIED_FILES, HIGHLIGHT_LANGUAGES, STARTUP_SCRIPTS } from './viewer/components.mjs';
+import { COPIED_FILES, HIGHLIGHT_LANGUAGES, STARTUP_SCRIPTS, componentPath } from './viewer/components.mjs';
 
 const require = createRequire(fromRoot('package.json'));
 
@@ -56,7 +56,7 @@ async function buildHighlighter() {
       resolveDir: fromRoot(),
       sourcefile: 'highlighter.js',
     },
-    outfile: toDist('viewer/highlight/highlight.min.js'),
+    outfile: toDist('viewer', componentPath('highlight.js', 'highlight.min.js')),
     bundle: true,
     format: 'iife',
     globalName: 'hljs',
@@ -91,12 +91,11 @@ async function buildKatexStyles() {
   if (referenced.length === 0 || referenced.some((url) => !/^fonts\/[\w-]+\.woff2$/.test(url))) {
     throw new Error('KaTeX style sheet changed shape: its font sources are not all fonts/*.woff2 after trimming');
   }
-  await mkdir(toDist('viewer/katex/fonts'), { recursive: true });
-  await writeFile(toDist('viewer/katex/katex.min.css'), trimmed);
+  const fontsOut = toDist('viewer', componentPath('katex', 'fonts'));
+  await mkdir(fontsOut, { recursive: true });
+  await writeFile(toDist('viewer', componentPath('katex', 'katex.min.css')), trimmed);
   const fonts = (await readdir(path.join(katexDir, 'fonts'))).filter((name) => name.endsWith('.woff2'));
-  await Promise.all(
-    fonts.map((name) => copyFile(path.join(katexDir, 'fonts', name), toDist('viewer/katex/fonts', name))),
-  );
+  await Promise.all(fonts.map((name) => copyFile(path.join(katexDir, 'fonts', name), path.join(fontsOut, name))));
   const missing = referenced.filter((url) => !fonts.includes(url.slice('fonts/'.length)));
   if (missing.length) throw new Error(`KaTeX style sheet names fonts that are not shipped: ${missing.join(', ')}`);
 }

@@ -2,7 +2,7 @@
 // Usage: node scripts/screenshots/viewer.mjs (after node scripts/build.mjs)
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { fromRoot } from '../build/paths.mjs';
 import { findChromium, isMain, startServer } from '../lib/local.mjs';
 

@@ -49,5 +49,10 @@ test('the start-up scripts leave one page-wide name, highlight_init', async ({ p
 
   expect(await jobsDone(page)).toEqual(ALL_DONE);
   expect(withScripts.filter((name) => !componentsOnly.has(name))).toEqual(['highlight_init']);
+  // A function of no arguments (calling it again would only highlight the blocks a second time).
+  expect(await page.evaluate(() => {
+    const { highlight_init } = window as unknown as { highlight_init: unknown };
+    return typeof highlight_init === 'function' ? highlight_init.length : typeof highlight_init;
+  })).toBe(0);
   expectQuiet(watch);
 });

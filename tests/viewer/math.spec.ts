@@ -54,6 +54,43 @@ test('inline math is $…$ only, display math keeps the typesetter\'s default de
   expectQuiet(watch);
 });
 
+/**
+ * Wraps `katex.render`, which auto-render calls with its whole option set, so that a test can see
+ * the configuration that reached the typesetter: once from math-config's pass over the page and
+ * once from a pass without any options, which shows the installed auto-render's own defaults.
+ */
+const RECORD_RENDER_OPTIONS =
+  '<script>(function () { var render = katex.render; window.renderOptions = [];' +
+  'katex.render = function (tex, el, options) {' +
+  '  var seen = {}; for (var key in options) seen[key] = key === "ignoredTags" ? Array.from(options[key]).sort()' +
+  '    : key === "errorCallback" ? (options[key] === console.error ? "console.error" : "other") : options[key];' +
+  '  delete seen.displayMode; renderOptions.push(JSON.parse(JSON.stringify(seen))); return render.apply(this, arguments); }; })();</script>';
+
+test('the page\'s configuration is auto-render\'s defaults with `$…$` in place of `\\(…\\)`, nothing else changed', async ({ page, watch }) => {
+  await openViewerPage(page, { content: RECORD_RENDER_OPTIONS + '<p>$x$</p>' });
+  await expect(page.locator('.katex')).toHaveCount(1);
+  const [configured, defaults] = await page.evaluate(() => {
+    const w = window as unknown as { renderOptions: Record<string, unknown>[]; renderMathInElement(el: Element): void };
+    const probe = document.createElement('div');
+    probe.textContent = '$$a$$';
+    w.renderMathInElement(probe);
+    return w.renderOptions;
+  });
+  type Pair = { left: string; right: string; display: boolean };
+  const pairs = (options: Record<string, unknown>, display: boolean) =>
+    (options.delimiters as Pair[]).filter((pair) => pair.display === display);
+
+  // Display pairs: the installed defaults, in their order, all of them before `$`.
+  expect(pairs(configured, true)).toEqual(pairs(defaults, true));
+  expect(pairs(defaults, true).length).toBeGreaterThan(0);
+  expect(pairs(configured, false)).toEqual([{ left: '$', right: '$', display: false }]);
+  expect((configured.delimiters as Pair[]).at(-1)).toEqual({ left: '$', right: '$', display: false });
+  expect(pairs(defaults, false)).toEqual([{ left: '\\(', right: '\\)', display: false }]);
+  // Every other setting as auto-render fills it in when given none.
+  expect({ ...configured, delimiters: undefined }).toEqual({ ...defaults, delimiters: undefined });
+  expectQuiet(watch);
+});
+
 test('typesetting shows no message box, and a right-click on a formula opens no math menu', async ({ page, watch }) => {
   await recordAddedBoxes(page);
   await page.addInitScript(() => {

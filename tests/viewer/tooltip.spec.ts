@@ -3,6 +3,8 @@ import { expectQuiet, openViewerPage, test, expect } from './viewer-page';
 
 const TERM = '<p>A <span id="term" class="tooltip" title="Applies only to API 21+">minSdk</span> note.</p>';
 const LATE = '<p><span id="late" title="added too late">late term</span></p>';
+/** Parsed after tooltip-init: it enters the document with the class once the script has run. */
+const AFTER = '<p><span id="after" class="tooltip" title="parsed too late">after term</span></p>';
 
 /** Tooltipster's default fade, in and out; its 1,500 ms timer starts when the fade-in has ended. */
 const FADE_MS = 350;
@@ -54,13 +56,15 @@ for (const { input, hasTouch, press } of INPUTS) {
       expectQuiet(watch);
     });
 
-    test('an element that gains the class after the script ran gets no tooltip', async ({ page, watch }) => {
-      await openViewerPage(page, { content: TERM + LATE });
+    test('an element that gains the class or enters the document after the script ran gets no tooltip', async ({ page, watch }) => {
+      await openViewerPage(page, { content: TERM + LATE, tail: AFTER });
       await page.evaluate(() => document.getElementById('late')!.classList.add('tooltip'));
 
-      await press(page, '#late');
-      await page.clock.runFor(FADE_MS);
-      await expect(page.locator('.tooltipster-base')).toHaveCount(0);
+      for (const late of ['#late', '#after']) {
+        await press(page, late);
+        await page.clock.runFor(FADE_MS);
+        await expect(page.locator('.tooltipster-base'), late).toHaveCount(0);
+      }
       // The bound one still works beside it.
       await press(page, '#term');
       await expect(page.locator('.tooltipster-base')).toHaveText('Applies only to API 21+');

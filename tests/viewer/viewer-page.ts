@@ -53,10 +53,11 @@ export interface PageWatch {
 
 /**
  * Tests that run offline against the built tree: every request that leaves the test server and
- * every failed request fails the test; script errors and console complaints are collected.
+ * every failed request fails the test; script errors and console complaints are collected. The
+ * watch is automatic, so a test that never names it is held offline all the same.
  */
 export const test = base.extend<{ watch: PageWatch }>({
-  watch: async ({ page, context }, use) => {
+  watch: [async ({ page, context }, use) => {
     const outside = await blockOutsideRequests(context);
     const failed: string[] = [];
     const watch: PageWatch = { errors: [], console: [] };
@@ -71,7 +72,7 @@ export const test = base.extend<{ watch: PageWatch }>({
     await use(watch);
     expect(outside, 'requests that left the test server').toEqual([]);
     expect(failed, 'failed requests').toEqual([]);
-  },
+  }, { auto: true }],
 });
 
 /** Asserts that the page ran without script errors or console complaints. */

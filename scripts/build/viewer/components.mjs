@@ -21,19 +21,22 @@ export const COMPONENT_DIRS = {
   tooltipster: 'tooltipster',
 };
 
+/** Path under dist/viewer/ of a file in a component's folder. */
+export const componentPath = (pkg, file) => `${COMPONENT_DIRS[pkg]}/${file}`;
+
 /** Files copied as published: [package, path in the package, path under dist/viewer/]. */
 export const COPIED_FILES = [
-  ['highlight.js', `styles/${HIGHLIGHT_THEME}.min.css`, 'highlight/theme.min.css'],
-  ['highlight.js', 'LICENSE', 'highlight/LICENSE'],
-  ['katex', 'dist/katex.min.js', 'katex/katex.min.js'],
-  ['katex', 'dist/contrib/auto-render.min.js', 'katex/contrib/auto-render.min.js'],
-  ['katex', 'LICENSE', 'katex/LICENSE'],
-  ['jquery', 'dist/jquery.min.js', 'jquery/jquery.min.js'],
-  ['jquery', 'LICENSE.txt', 'jquery/LICENSE.txt'],
-  ['tooltipster', 'dist/js/tooltipster.bundle.min.js', 'tooltipster/tooltipster.bundle.min.js'],
-  ['tooltipster', 'dist/css/tooltipster.bundle.min.css', 'tooltipster/tooltipster.bundle.min.css'],
-  ['tooltipster', 'LICENSE', 'tooltipster/LICENSE'],
-];
+  ['highlight.js', `styles/${HIGHLIGHT_THEME}.min.css`, 'theme.min.css'],
+  ['highlight.js', 'LICENSE', 'LICENSE'],
+  ['katex', 'dist/katex.min.js', 'katex.min.js'],
+  ['katex', 'dist/contrib/auto-render.min.js', 'contrib/auto-render.min.js'],
+  ['katex', 'LICENSE', 'LICENSE'],
+  ['jquery', 'dist/jquery.min.js', 'jquery.min.js'],
+  ['jquery', 'LICENSE.txt', 'LICENSE.txt'],
+  ['tooltipster', 'dist/js/tooltipster.bundle.min.js', 'tooltipster.bundle.min.js'],
+  ['tooltipster', 'dist/css/tooltipster.bundle.min.css', 'tooltipster.bundle.min.css'],
+  ['tooltipster', 'LICENSE', 'LICENSE'],
+].map(([pkg, from, to]) => [pkg, from, componentPath(pkg, to)]);
 
 /** The start-up scripts: entry src/viewer/<name>.ts, classic script dist/viewer/<name>.js. */
 export const STARTUP_SCRIPTS = ['highlight-init', 'math-config', 'tooltip-init'];
