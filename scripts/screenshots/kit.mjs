@@ -1,5 +1,5 @@
-// Screenshots of the kit at phone size: messages of each kind over a page with an app bar, and an
-// open bottom dialog with three buttons. Writes screenshots/kit-*.png.
+// Screenshots of the kit at phone size: messages of each kind over a page with an app bar, an
+// open bottom dialog with three buttons, and both at once. Writes screenshots/kit-*.png.
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
@@ -21,32 +21,45 @@ const page = await browser.newPage({ viewport: { width: 360, height: 740 }, devi
 await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
 await mkdir('screenshots', { recursive: true });
 
-await page.goto(`${server.url}kit-demo.html`);
-for (const [type, text] of [[0, 'Project synced'], [1, '复制成功'], [2, 'Low storage space'], [3, 'Build failed: 2 errors']]) {
-  await page.evaluate(([type, text]) => {
-    // Each message stands in its own slot so that all four kinds show in one picture.
-    const m = new VorlaMessage().setMessage(text).setType(type).setTime(60_000);
-    m.show();
-    m.message.style.top = `${12 + type * 56}px`;
-    m.message.classList.replace('vorla-message', 'vorla-message-demo');
-    m.message.style.position = 'fixed';
-  }, [type, text]);
-}
-await page.addStyleTag({ content: '.vorla-message-demo{position:fixed;left:0;right:0;display:flex;justify-content:center;padding:0 16px;z-index:1100}' });
-await page.waitForTimeout(400);
-await page.screenshot({ path: 'screenshots/kit-messages.png' });
+const MESSAGES = [[0, 'Project synced'], [1, '复制成功'], [2, 'Low storage space'], [3, 'Build failed: 2 errors']];
 
-await page.goto(`${server.url}kit-demo.html`);
-await page.evaluate(() => {
-  new VorlaBottomDialog()
-    .setTitle('提示')
-    .setContent('需注名你的来意且备注你的名字。<br>如非有紧急事务请勿添加！')
-    .setNegativeButton('复制').setExtraButton('Later').setPositiveButton('取消')
-    .show();
-});
-await page.waitForTimeout(400);
-await page.screenshot({ path: 'screenshots/kit-dialog.png' });
+/** Shows one message of each kind, each in its own slot so that all four stand in one picture. */
+async function showEveryKind() {
+  for (const [type, text] of MESSAGES) {
+    await page.evaluate(([type, text]) => {
+      const m = new VorlaMessage().setMessage(text).setType(type).setTime(60_000);
+      m.show();
+      m.message.classList.replace('vorla-message', 'vorla-message-demo');
+      m.message.style.top = `${12 + type * 56}px`;
+    }, [type, text]);
+  }
+  await page.addStyleTag({
+    content: '.vorla-message-demo{position:fixed;left:0;right:0;display:flex;justify-content:center;padding:0 16px;z-index:1100}',
+  });
+}
+
+async function openDialog() {
+  await page.evaluate(() => {
+    new VorlaBottomDialog()
+      .setTitle('提示')
+      .setContent('需注名你的来意且备注你的名字。<br>如非有紧急事务请勿添加！')
+      .setNegativeButton('复制').setExtraButton('Later').setPositiveButton('取消')
+      .show();
+  });
+}
+
+const SHOTS = {
+  'kit-messages': [showEveryKind],
+  'kit-dialog': [openDialog],
+  'kit-overview': [openDialog, showEveryKind],
+};
+for (const [name, steps] of Object.entries(SHOTS)) {
+  await page.goto(`${server.url}kit-demo.html`);
+  for (const step of steps) await step();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}
 
 await browser.close();
 server.close();
-console.log('wrote screenshots/kit-messages.png, screenshots/kit-dialog.png');
+console.log(`wrote ${Object.keys(SHOTS).map((name) => `screenshots/${name}.png`).join(', ')}`);
