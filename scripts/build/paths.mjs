@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const SRC = path.join(ROOT, 'src');
 /** Output folder; BUILD_OUT overrides it (tests build bad content into a scratch folder). */
 export const DIST = process.env.BUILD_OUT ? path.resolve(process.env.BUILD_OUT) : path.join(ROOT, 'dist');
 export const fromRoot = (...parts) => path.join(ROOT, ...parts);
