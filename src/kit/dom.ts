@@ -22,6 +22,16 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
+/**
+ * The kit's callback rule, for every button, choice, item and switch: a value that is not a
+ * function counts as not given. Calls a given callback with the argument and tells whether it did.
+ */
+export function callIfGiven<T>(callback: unknown, argument: T): boolean {
+  if (typeof callback !== 'function') return false;
+  callback(argument);
+  return true;
+}
+
 /** Inserts a text as markup; an empty value (see `isEmpty`) shows as nothing. */
 export function setMarkup(target: HTMLElement, markup: unknown): void {
   target.innerHTML = isEmpty(markup) ? '' : String(markup);

@@ -2,7 +2,7 @@
  * Bottom dialog: a modal panel that slides up over a mask with a title, an optional message and
  * up to three buttons, placed negative, extra, positive. The title is its required part.
  */
-import { applyAppBarOffset, isEmpty, isShownIn, noop, setMarkup } from '../dom';
+import { applyAppBarOffset, callIfGiven, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { BottomDialogApi } from '../public-types';
 import {
   attachFrame, closeOnMaskTap, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
@@ -132,8 +132,8 @@ export class VorlaBottomDialog implements BottomDialogApi {
    */
   private setButton(side: Side, text: string, onClick: ButtonCallback): this {
     fileSideButton(this, side, sideButton(side, text, () => {
-      if (!isEmpty(onClick)) (onClick as (button: HTMLButtonElement) => void)(this[side] as HTMLButtonElement);
-      else if (!isEmpty(this.cancelable)) this.dismiss();
+      if (callIfGiven(onClick, this[side] as HTMLButtonElement)) return;
+      if (!isEmpty(this.cancelable)) this.dismiss();
     }));
     return this;
   }

@@ -3,7 +3,7 @@
  * under a title and an optional label, with up to three buttons placed negative, extra, positive.
  * Buttons and hooks hand the page the value. A title and a value or a hint are its required parts.
  */
-import { applyAppBarOffset, isEmpty, isShownIn, noop, plainText, setMarkup, setPlainText } from '../dom';
+import { applyAppBarOffset, callIfGiven, isEmpty, isShownIn, noop, plainText, setMarkup, setPlainText } from '../dom';
 import type { BottomInputDialogApi } from '../public-types';
 import {
   attachFrame, closeOnMaskTap, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
@@ -184,8 +184,8 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
    */
   private setButton(side: Side, text: unknown, onClick: ValueCallback): this {
     fileSideButton(this, side, sideButton(side, text, () => {
-      if (!isEmpty(onClick)) (onClick as (value: unknown) => void)(this.input_value);
-      else if (!isEmpty(this.cancelable) && (isEmpty(this.required) || !isEmpty(this.input_value))) this.dismiss();
+      if (callIfGiven(onClick, this.input_value)) return;
+      if (!isEmpty(this.cancelable) && (isEmpty(this.required) || !isEmpty(this.input_value))) this.dismiss();
     }));
     return this;
   }

@@ -3,7 +3,7 @@
  * the list a row of positive buttons. A choice hands its name to the page, then closes a
  * cancelable dialog. A title and one added choice are its required parts.
  */
-import { applyAppBarOffset, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
+import { applyAppBarOffset, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { BottomListDialogApi } from '../public-types';
 import { attachFrame, closeOnMaskTap, leaveFrame, sideButton } from './bottom-dialog-steps';
 
@@ -111,7 +111,7 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
     this.choices.set(String(name), choice);
     if (!isEmpty(name)) this.content.appendChild(choice);
     choice.addEventListener('click', () => {
-      if (!isEmpty(onClick)) (onClick as (name: T) => void)(name);
+      callIfGiven(onClick, name);
       if (!isEmpty(this.cancelable)) this.dismiss();
     });
     return this;
@@ -133,7 +133,7 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
    */
   setPositiveButton(text: unknown, onClick?: ButtonCallback): this {
     const button = sideButton('positive_button', text, () => {
-      if (!isEmpty(onClick)) (onClick as (button: HTMLButtonElement) => void)(this.positive_button!);
+      callIfGiven(onClick, this.positive_button!);
       this.dismiss();
     });
     this.action.appendChild(button);

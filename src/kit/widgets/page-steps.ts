@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY } from '../constants';
 import {
-  afterClosingDelay, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
+  afterClosingDelay, callIfGiven, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
 
 /** Kept on the root for the page's whole life; the style sheet slides the page in from it. */
@@ -20,11 +20,6 @@ export type PageState = Pick<VorlaActivity,
   | 'is_show' | 'cancelable' | 'set_backBtn_onClick' | 'set_actionButton' | '_old_title' | 'back_btn_text'
   | 'activity_title' | 'activity' | 'head' | 'back_btn' | 'title' | 'content' | 'appbar_spacer' | 'action_btn'
   | 'onClosed'> & { finish(): unknown };
-
-/** Calls an optional callback; anything that is not a function counts as not given. */
-export function callIfGiven<T>(callback: unknown, argument: T): void {
-  if (typeof callback === 'function') callback(argument);
-}
 
 /** A value as text for markup or lookups: not given and null read as nothing. */
 export function asText(value: unknown): string {

@@ -4,7 +4,7 @@
  * gains its opening class shortly after `show`, and closes on an item's tap or a touch or click on the mask.
  */
 import { MENU_CLOSING_DELAY, MENU_OPEN_DELAY } from '../constants';
-import { afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
+import { afterClosingDelay, applyAppBarOffset, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { PopMenuApi } from '../public-types';
 import { placeMenu } from './pop-menu-placement';
 
@@ -66,7 +66,7 @@ export class VorlaPopMenu implements PopMenuApi {
     this.itemsByName.set(String(name), item);
     if (!isEmpty(name)) this.pop_menu_cont.appendChild(item);
     item.addEventListener('click', () => {
-      if (!isEmpty(onClick)) (onClick as (name: unknown) => void)(name);
+      callIfGiven(onClick, name);
       this.dismiss();
     });
     return this;

@@ -3,10 +3,10 @@
  * section headings and setting items (plain, switch, arrow, action) in the order they are added.
  * Items are filed under their title for `getSettingItem`. Closing removes the page.
  */
-import { element, isEmpty, isShownIn, noop, setShown } from '../dom';
+import { callIfGiven, element, isEmpty, isShownIn, noop, setShown } from '../dom';
 import type { SettingActivityApi } from '../public-types';
 import {
-  DEFAULT_BACK_LABEL, addActionButton, addBackListener, addPageClasses, asText, assembleMadePage, callIfGiven,
+  DEFAULT_BACK_LABEL, addActionButton, addBackListener, addPageClasses, asText, assembleMadePage,
   closePage, defaultBack, setBoldMarkup, setPageTitle, showPage,
 } from './page-steps';
 
