@@ -173,7 +173,9 @@ test.describe('message', () => {
     expect(await messagesInDocument(page)).toEqual([]);
     await page.clock.runFor(1);
     expect(await messagesInDocument(page)).toEqual(['twice']);
-    await expect(page.locator('.vorla-message')).toHaveClass(/fade-out/);
+    // It enters afresh rather than staying transparent from its last fade-out.
+    await expect(page.locator('.vorla-message')).toHaveClass('vorla-message fade-in');
+    await expect.poll(() => page.locator('.vorla-message').evaluate((m) => getComputedStyle(m).opacity)).toBe('1');
     await page.clock.runFor(1700);
     expect(await messagesInDocument(page)).toEqual([]);
   });

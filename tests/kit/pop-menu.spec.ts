@@ -150,15 +150,22 @@ test.describe('pop-up menu', () => {
     ]);
   });
 
-  test('shown again after closing, the menu keeps both state classes and one click dismisses it twice', async ({ page }) => {
+  test('shown again after closing, the menu opens afresh: visible, its items reachable, one click closes it', async ({ page }) => {
     await makeMenu(page, withIcon(`${ITEMS} m.show();`));
     await page.clock.runFor(100);
     await page.evaluate(() => (window as any).m.dismiss());
     await page.clock.runFor(150);
     await page.evaluate(() => (window as any).m.show());
-    expect([await listClass(page), await attached(page)]).toEqual(['vorla-pop-menu-cont vorla-pop-menu-open vorla-pop-menu-close', true]);
+    expect([await listClass(page), await attached(page)]).toEqual(['vorla-pop-menu-cont', true]);
+    await page.clock.runFor(100);
+    expect(await listClass(page)).toBe('vorla-pop-menu-cont vorla-pop-menu-open');
+    const item = page.locator('.vorla-pop-menu-item').first();
+    await expect.poll(() => page.locator('.vorla-pop-menu-cont').evaluate((l) => getComputedStyle(l).opacity)).toBe('1');
+    const box = (await item.boundingBox())!;
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.vorla-pop-menu-item') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
     await clearLog(page);
-    // Within its first 100 ms: the list still carries the opening class, so the click closes it.
+    // Each opening bound the mask once more, so one click dismisses twice; it closes once.
     await page.mouse.click(300, 400);
     expect(await log(page)).toEqual(['onClose:true:true', 'onClose:true:true', 'toolbar']);
     await page.clock.runFor(150);

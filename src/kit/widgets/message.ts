@@ -119,6 +119,8 @@ export class VorlaMessage implements MessageApi {
   }
 
   private attach(): void {
+    // A message shown again enters afresh instead of keeping the look of its last leaving.
+    this.message.classList.remove('fade-out');
     document.body.appendChild(this.message);
     setShown(this.message, true);
     setTimeout(() => this.close(), this.time as number);

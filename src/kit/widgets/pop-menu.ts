@@ -131,8 +131,10 @@ export class VorlaPopMenu implements PopMenuApi {
     this.onOpen(this.pop_menu);
     const anchor = this.anchor;
     const parent = anchor instanceof HTMLElement ? anchor.parentElement : null;
-    // A menu shown again after closing keeps both state classes: it serves one opening.
     if (this.is_show || !this.set_item || !parent) return this;
+    // A menu shown again after closing opens afresh: without this its list would stay
+    // transparent from its last closing and still catch taps.
+    this.pop_menu_cont.classList.remove(OPEN, CLOSE);
     this.init(anchor as HTMLElement, parent);
     setTimeout(() => this.pop_menu_cont.classList.add(OPEN), MENU_OPEN_DELAY);
     this.event();
