@@ -117,6 +117,15 @@ for (const member of CHAT_MEMBERS) {
   }
 }
 
+test('the app bar\'s back link stays reachable while the chat-id dialog is open', async ({ page }) => {
+  await openMember(page, FIRST.folder, 'zh');
+  await openDialog(page);
+  await page.clock.runFor(300);
+  const back = (await page.locator('.vorla-appbar-back').boundingBox())!;
+  await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+  await page.waitForURL(/\/web\/aboutUs-zh\/index\.html$/);
+});
+
 test.describe('failed copies', () => {
   const cases = [
     { failCopy: 'false', source: 'chat id', kind: 'warning' },
