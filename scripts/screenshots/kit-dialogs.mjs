@@ -52,6 +52,19 @@ const SHOTS = [
     for (let i = 1; i <= 14; i++) d.setContentItems(`Project ${i}`);
     d.setPositiveButton('Close').show();
   }],
+  ['kit-dialogs-long-message', () => {
+    const clause = 'Removing the module deletes its sources, resources and build files from the project. ';
+    new VorlaBottomDialog()
+      .setTitle('Remove module “notes-core”?')
+      .setContent(Array.from({ length: 6 }, () => `<p>${clause.repeat(4)}</p>`).join(''))
+      .setNegativeButton('Remove', () => {}).setPositiveButton('Cancel')
+      .show();
+  }],
+  ['kit-dialogs-list-sixty', () => {
+    const d = new VorlaBottomListDialog().setTitle('Target SDK').setMessage('Choose the API level to compile against.');
+    for (let level = 1; level <= 60; level++) d.setContentItems(`API level ${level}`);
+    d.setPositiveButton('Cancel').show();
+  }],
 ];
 
 const server = await startServer();

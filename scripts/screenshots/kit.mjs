@@ -34,7 +34,7 @@ async function showEveryKind() {
     }, [type, text]);
   }
   await page.addStyleTag({
-    content: '.vorla-message-demo{position:fixed;left:0;right:0;display:flex;justify-content:center;padding:0 16px;z-index:1100}',
+    content: '.vorla-message-demo{position:fixed;left:0;right:0;padding:0 16px;z-index:1100}',
   });
 }
 

@@ -9,16 +9,24 @@ import {
 } from '../dom';
 import type { MessageApi } from '../public-types';
 
-/** Icon class and panel colour of each kind; any other kind shows as info. */
-const KINDS: Record<number, { icon: string; colour: string }> = {
-  1: { icon: 'icon-success', colour: 'rgb(75 151 79 / 95%)' },
-  2: { icon: 'icon-warning', colour: 'rgb(213 163 14 / 95%)' },
-  3: { icon: 'icon-error', colour: 'rgb(244 67 54 / 95%)' },
+/** A kind's look: its icon class, panel colour, and the text and icon colour read on that panel. */
+interface Kind {
+  icon: string;
+  colour: string;
+  /** A deep tint of the panel's hue: at least 4.5:1 on the panel over any page, light or dark. */
+  text: string;
+}
+
+/** The look of each kind; any other kind shows as info. */
+const KINDS: Record<number, Kind> = {
+  1: { icon: 'icon-success', colour: 'rgb(75 151 79 / 95%)', text: '#021403' },
+  2: { icon: 'icon-warning', colour: 'rgb(213 163 14 / 95%)', text: '#2b1d00' },
+  3: { icon: 'icon-error', colour: 'rgb(244 67 54 / 95%)', text: '#140100' },
 };
-const INFO = { icon: 'icon-info', colour: 'rgb(1 169 244 / 95%)' };
+const INFO: Kind = { icon: 'icon-info', colour: 'rgb(1 169 244 / 95%)', text: '#002338' };
 
 /** The kind's look; a text that reads as 1, 2 or 3 counts as that number. */
-export function messageKind(type: unknown): { icon: string; colour: string } {
+export function messageKind(type: unknown): Kind {
   return KINDS[Number(type)] ?? INFO;
 }
 
@@ -91,6 +99,8 @@ export class VorlaMessage implements MessageApi {
     const kind = messageKind(this.type);
     this.icon.classList.add(kind.icon);
     this.panel.style.background = kind.colour;
+    // The icon is drawn in the text's colour (see the style sheet), so one colour serves both.
+    this.panel.style.color = kind.text;
     this.panel.appendChild(this.icon);
     if (this.content) this.panel.appendChild(this.content);
     this.message.appendChild(this.panel);
