@@ -1,3 +1,4 @@
+import { lowContrastTexts } from '../support/contrast';
 import { expectQuiet, openViewerPage, test, expect } from './viewer-page';
 
 const CODE_BLOCKS =
@@ -16,8 +17,21 @@ test('code blocks that follow the script are highlighted once the page has loade
   }
   // The text itself is untouched: only wrapped in spans.
   await expect(page.locator('#java')).toHaveText(/static int twice\(int x\) \{ return 2 \* x; \}/);
-  // androidstudio's dark background.
-  await expect(page.locator('#java')).toHaveCSS('background-color', 'rgb(40, 43, 46)');
+  // The shipped theme's dark background.
+  await expect(page.locator('#java')).toHaveCSS('background-color', 'rgb(43, 43, 43)');
+  expectQuiet(watch);
+});
+
+test('every kind of token in highlighted code reads at AA contrast on the code background', async ({ page, watch }) => {
+  const java = '@Override\n/** Doc. */ // note\npublic String name(int n) { return "a" + n + 0x1F + \'c\' + null + this.n; }';
+  const xml = '&lt;!-- c --&gt;&lt;?xml version="1.0"?&gt;&lt;manifest xmlns:a="u" a:name=".App"&gt;&lt;/manifest&gt;';
+  await openViewerPage(page, {
+    content: `<pre><code class="language-java">${java}</code></pre><pre><code class="language-xml">${xml}</code></pre>` +
+      '<pre><code class="language-kotlin">val x: Int = 1 // c\nfun f() = "s${x}"</code></pre>' +
+      '<pre><code class="language-diff">@@ -1 +1 @@\n-old\n+new</code></pre>',
+  });
+  await expect(page.locator('code.hljs')).toHaveCount(4);
+  expect(await lowContrastTexts(page)).toEqual([]);
   expectQuiet(watch);
 });
 

@@ -10,8 +10,8 @@ export const HIGHLIGHT_LANGUAGES = [
   'javascript', 'typescript', 'c', 'cpp', 'python', 'sql', 'markdown', 'diff', 'yaml', 'plaintext',
 ];
 
-/** The one highlighter style: the IDE's own dark scheme, so code reads as it does in the editor. */
-export const HIGHLIGHT_THEME = 'androidstudio';
+/** The one highlighter style: a dark scheme whose every token colour reads at WCAG AA. */
+export const HIGHLIGHT_THEME = 'a11y-dark';
 
 /** Folder of each component under dist/viewer/, by npm package. */
 export const COMPONENT_DIRS = {
