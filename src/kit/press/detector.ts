@@ -37,8 +37,16 @@ document.addEventListener('wheel', _clearLongPressTimer, capture);
 document.addEventListener('scroll', _clearLongPressTimer, capture);
 document.addEventListener(mouseMove, _touchMoveHandler, capture);
 
+/**
+ * Whether a cancelled `longClick` has armed `suppressEvent`. The swallow belongs to that press: it
+ * takes the click that ends it, and a press that ended without one (a secondary-button press, a
+ * touch slid away) leaves it to be dropped when the next press starts, instead of the next tap.
+ */
+let swallowArmed = false;
+
 /** Records the start point of a press and starts its timer. */
 export function _touchStartHandler(event: Event): void {
+  if (swallowArmed) disarmSwallow();
   const point = _unifyEvent(event);
   pressState.touchStartX = point.clientX;
   pressState.touchStartY = point.clientY;
@@ -67,11 +75,7 @@ export function _longPressEvent(event: Event): void {
     cancelable: true,
     detail: { clientX: point.clientX, clientY: point.clientY },
   });
-  if (!pressed.dispatchEvent(longClick)) {
-    // One swallowed click per cancelled event: each needs its own listener, since the same
-    // function added twice would count once.
-    document.addEventListener('click', makeClickSuppressor(), true);
-  }
+  if (!pressed.dispatchEvent(longClick)) armSwallow();
 }
 
 /** Cancels the running long-press timer, if any. */
@@ -95,12 +99,21 @@ function refuseContextMenu(event: Event): boolean {
   return false;
 }
 
+// Added after the dispatch, so a click that a `longClick` listener makes itself is not swallowed.
+function armSwallow(): void {
+  swallowArmed = true;
+  document.addEventListener('click', suppressEvent, true);
+}
+
+function disarmSwallow(): void {
+  swallowArmed = false;
+  document.removeEventListener('click', suppressEvent, true);
+}
+
 /** Stops the next click that passes through the document, then removes itself. */
-function makeClickSuppressor(): (event: Event) => void {
-  return function suppressEvent(event: Event): void {
-    document.removeEventListener('click', suppressEvent, true);
-    _clearLongPressTimer();
-    event.preventDefault();
-    event.stopImmediatePropagation();
-  };
+function suppressEvent(event: Event): void {
+  disarmSwallow();
+  _clearLongPressTimer();
+  event.preventDefault();
+  event.stopImmediatePropagation();
 }
