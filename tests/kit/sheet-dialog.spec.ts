@@ -404,6 +404,27 @@ test.describe('sheet: header-bar drag with real touches', () => {
     expect(await sheet(page, '[s.is_show, s.bottom_dialog.isConnected]')).toEqual([false, false]);
   });
 
+  test('a flick whose start, move and end come in one turn, with no frame between, closes', async ({ page }) => {
+    await open(page);
+    // A first drag snaps back, so the panel holds a height in px that a transition can start from.
+    await drag([barY, barY + 40, H - 301]);
+    expect(await height(page)).toBe('380px');
+    const start = await barMiddle(page);
+    // Fast input can deliver the last move and the end in one turn; built in the page to get that.
+    const closing = await page.evaluate(([start, end]) => {
+      const s = (window as any).s;
+      const bar = s.header_bar as HTMLElement;
+      for (const [type, y] of [['touchstart', start], ['touchmove', end], ['touchend', end]] as const) {
+        const touch = new Touch({ identifier: 1, target: bar, clientX: 180, clientY: y });
+        const touches = type === 'touchend' ? [] : [touch];
+        bar.dispatchEvent(new TouchEvent(type, { touches, changedTouches: [touch], bubbles: true, cancelable: true }));
+      }
+      return s.panel.classList.contains('swipe-down');
+    }, [start, H - 100]);
+    expect(closing).toBe(true);
+    expect(await height(page)).toBe('100px');
+  });
+
   test('a created sheet closed by a drag opens again at the height of that drag\'s last move', async ({ page }) => {
     await open(page);
     await drag([barY, barY + 40, H - 301]); // snapped back: 380 px

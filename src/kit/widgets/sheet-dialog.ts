@@ -202,9 +202,12 @@ export class VorlaSheetDialog implements SheetDialogApi {
   private readonly onTouchEnd = (): void => {
     if (!this.dragAllowed()) return;
     const panel = this.panel;
+    // Read before the transition is switched on: the last move and the end can come in one turn,
+    // and a read after it would give the height that the new transition starts from.
+    const panelHeight = panel.clientHeight;
     panel.classList.add('ease-in-out');
     const outcome = dragOutcome(
-      this.dragStart, this.dragLast, panel.clientHeight, this.referenceHeight, this.windowHeight,
+      this.dragStart, this.dragLast, panelHeight, this.referenceHeight, this.windowHeight,
       !isEmpty(this.onscroll_slide_up),
     );
     // A closing drag leaves the panel at its last height, which a created sheet keeps when it opens again.
