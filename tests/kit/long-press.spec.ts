@@ -177,6 +177,20 @@ test.describe('long press with a mouse (pointer events)', () => {
     expect(await clicks(page)).toBe(1);
   });
 
+  test('two cancelled longClick events of one press swallow the next two clicks', async ({ page }) => {
+    await page.evaluate(() => {
+      document.addEventListener('longClick', (e) => e.preventDefault());
+      const start = new PointerEvent('pointerdown', { bubbles: true });
+      document.getElementById('target')!.dispatchEvent(start);
+      // The page fires the same press a second time through the page-wide operation.
+      _longPressEvent(start);
+    });
+    await page.clock.runFor(500);
+    expect(await longClicks(page)).toHaveLength(2);
+    for (let i = 0; i < 3; i++) await page.evaluate(() => document.getElementById('other')!.click());
+    expect(await clicks(page)).toBe(1);
+  });
+
   test('a click that a longClick listener makes during the dispatch is not swallowed', async ({ page }) => {
     await page.evaluate(() => document.addEventListener('longClick', (e) => {
       e.preventDefault();

@@ -38,15 +38,16 @@ document.addEventListener('scroll', _clearLongPressTimer, capture);
 document.addEventListener(mouseMove, _touchMoveHandler, capture);
 
 /**
- * Whether a cancelled `longClick` has armed `suppressEvent`. The swallow belongs to that press: it
- * takes the click that ends it, and a press that ended without one (a secondary-button press, a
- * touch slid away) leaves it to be dropped when the next press starts, instead of the next tap.
+ * Clicks that cancelled `longClick` events have armed `suppressEvent` to stop, one each. A swallow
+ * belongs to its press: it takes the click that ends that press, and a press that ended without
+ * one (a secondary-button press, a touch slid away) leaves it to be dropped when the next press
+ * starts, instead of costing the next tap.
  */
-let swallowArmed = false;
+let armedSwallows = 0;
 
 /** Records the start point of a press and starts its timer. */
 export function _touchStartHandler(event: Event): void {
-  if (swallowArmed) disarmSwallow();
+  if (armedSwallows > 0) dropSwallows();
   const point = _unifyEvent(event);
   pressState.touchStartX = point.clientX;
   pressState.touchStartY = point.clientY;
@@ -99,20 +100,19 @@ function refuseContextMenu(event: Event): boolean {
   return false;
 }
 
-// Added after the dispatch, so a click that a `longClick` listener makes itself is not swallowed.
+// Armed after the dispatch, so a click that a `longClick` listener makes itself is not swallowed.
 function armSwallow(): void {
-  swallowArmed = true;
-  document.addEventListener('click', suppressEvent, true);
+  if (armedSwallows++ === 0) document.addEventListener('click', suppressEvent, true);
 }
 
-function disarmSwallow(): void {
-  swallowArmed = false;
+function dropSwallows(): void {
+  armedSwallows = 0;
   document.removeEventListener('click', suppressEvent, true);
 }
 
-/** Stops the next click that passes through the document, then removes itself. */
+/** Stops the next click that passes through the document; each click takes one armed swallow. */
 function suppressEvent(event: Event): void {
-  disarmSwallow();
+  if (--armedSwallows === 0) document.removeEventListener('click', suppressEvent, true);
   _clearLongPressTimer();
   event.preventDefault();
   event.stopImmediatePropagation();
