@@ -242,7 +242,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
     bar.addEventListener('touchmove', this.onTouchMove, { passive: true });
     bar.addEventListener('touchend', this.onTouchEnd);
     this.content.addEventListener('scroll', this.onContentScroll, { passive: true });
-    this.observer ??= new ResizeObserver(this.onPanelResize);
+    this.observer = new ResizeObserver(this.onPanelResize);
     this.observer.observe(this.panel);
   }
 
@@ -282,7 +282,9 @@ export class VorlaSheetDialog implements SheetDialogApi {
     this.mask.classList.add('fade-out');
     afterClosingDelay(this.bottom_dialog, CLOSING_DELAY, () => this.settle(), true);
     releaseModalMark();
+    // Dropped, not only stopped: a closed sheet holds no observer, and each opening makes its own.
     this.observer?.disconnect();
+    this.observer = undefined;
     return this;
   }
 
