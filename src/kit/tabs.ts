@@ -21,16 +21,23 @@ function openTitleOf(group: Element): Element | null {
 }
 
 /**
- * Writes the fragment while its content carries no id, so that the navigation does not scroll the
- * page to it. `replace` keeps the history as it is; its address is resolved against the page's own
- * address, since a bare fragment would resolve against a `<base>` element and leave the page.
+ * Runs the steps while the content carries no id, then puts the id back: a fragment written in
+ * them names no element, so the navigation does not scroll the page to the content.
  */
-function writeFragment(value: string, content: HTMLElement, replace: boolean): void {
+function withoutId(content: HTMLElement, steps: () => void): void {
   const id = content.id;
   content.removeAttribute('id');
+  steps();
+  content.id = id;
+}
+
+/**
+ * Writes the fragment. `replace` keeps the history as it is; its address is resolved against the
+ * page's own address, since a bare fragment would resolve against a `<base>` element and leave the page.
+ */
+function writeFragment(value: string, replace: boolean): void {
   if (replace) location.replace(new URL(value, location.href).href);
   else location.hash = value;
-  content.id = id;
 }
 
 function groupTitles(titles: Element[]): Map<Element, Element[]> {
@@ -72,7 +79,7 @@ export function setUpTabs(): void {
     if (!title || !content) continue;
     if (!addressWritten) {
       // Only one group can own the address: the first one, when the fragment names no tab.
-      writeFragment(title.getAttribute(CONTENT_ATTRIBUTE) as string, content, true);
+      withoutId(content, () => writeFragment(title.getAttribute(CONTENT_ATTRIBUTE) as string, true));
       addressWritten = true;
     }
     openTitle(group, title, content);
@@ -87,9 +94,13 @@ function switchTo(this: Element): void {
   const open = group && openTitleOf(group);
   if (!next || !open || open === this) return;
   const previous = contentOf(open);
-  writeFragment(value, next, false);
-  if (previous) setShown(previous, false);
-  open.classList.remove(ACTIVE);
-  this.classList.add(ACTIVE);
+  // The id comes back only once the switch is made, so that nothing sees it on a content that
+  // is still hidden behind the old one.
+  withoutId(next, () => {
+    writeFragment(value, false);
+    if (previous) setShown(previous, false);
+    open.classList.remove(ACTIVE);
+    this.classList.add(ACTIVE);
+  });
   setShown(next, true);
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test, openFixture } from '../support/fixture';
 
 // A target whose centre is at (150, 100), with a child, and a log of every longClick and click.
@@ -22,6 +22,13 @@ const longClicks = (page: Page) =>
   page.evaluate(() => (window as any).log.filter((entry: any) => entry.type === 'longClick'));
 const clicks = (page: Page) =>
   page.evaluate(() => (window as any).log.filter((entry: any) => entry.type === 'click').length);
+
+/** The target cancels its longClick, and its clicks are logged like those of #other. */
+const cancelOnTarget = (page: Page) => page.evaluate(() => {
+  const target = document.getElementById('target')!;
+  target.addEventListener('longClick', (e) => e.preventDefault());
+  target.addEventListener('click', () => (window as any).log.push({ type: 'click' }));
+});
 
 async function pressAt(page: Page, x = 150, y = 100) {
   await page.mouse.move(x, y);
@@ -155,33 +162,28 @@ test.describe('long press with a mouse (pointer events)', () => {
     expect(await clicks(page)).toBe(1);
   });
 
-  test('without a click after the release, a later click anywhere is swallowed and cancels the running press', async ({ page }) => {
+  test('without a click after the release, the next click is swallowed however much later, if no press starts first', async ({ page }) => {
     await page.evaluate(() => document.addEventListener('longClick', (e) => e.preventDefault()));
-    // A press start with no click after it.
+    // A press start with no release and no click after it, then clicks that come without a press.
     await page.evaluate(() => {
       document.getElementById('target')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     });
     await page.clock.runFor(500);
     expect(await longClicks(page)).toHaveLength(1);
     await page.clock.runFor(60_000);
-    // A new press is running when the swallowed click comes.
-    await pressAt(page);
     await page.evaluate(() => document.getElementById('other')!.click());
     expect(await clicks(page)).toBe(0);
-    await page.clock.runFor(1000);
-    expect(await longClicks(page)).toHaveLength(1);
     await page.evaluate(() => document.getElementById('other')!.click());
     expect(await clicks(page)).toBe(1);
   });
 
-  test('two cancelled long presses swallow the next two clicks', async ({ page }) => {
+  test('two cancelled longClick events of one press swallow the next two clicks', async ({ page }) => {
     await page.evaluate(() => {
       document.addEventListener('longClick', (e) => e.preventDefault());
-      document.getElementById('target')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    });
-    await page.clock.runFor(500);
-    await page.evaluate(() => {
-      document.getElementById('target')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      const start = new PointerEvent('pointerdown', { bubbles: true });
+      document.getElementById('target')!.dispatchEvent(start);
+      // The page fires the same press a second time through the page-wide operation.
+      _longPressEvent(start);
     });
     await page.clock.runFor(500);
     expect(await longClicks(page)).toHaveLength(2);
@@ -200,19 +202,63 @@ test.describe('long press with a mouse (pointer events)', () => {
   });
 });
 
+// A swallow belongs to the press whose longClick was cancelled. A secondary-button press never
+// ends in a click, so what it armed must not cost a later, unrelated tap.
+for (const [path, withoutPointerEvents] of [['pointer events', false], ['mouse events only', true]] as const) {
+  test.describe(`a cancelled long press, with ${path}`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (withoutPointerEvents) await page.addInitScript(() => { delete (window as any).PointerEvent; });
+      await openFixture(page, { body: BODY });
+      expect(await page.evaluate(() => _hasPointerEvents)).toBe(!withoutPointerEvents);
+      await cancelOnTarget(page);
+    });
+
+    for (const presses of [1, 2]) {
+      test(`${presses} secondary press${presses > 1 ? 'es' : ''} without a click leave${presses > 1 ? '' : 's'} a later tap elsewhere alone`, async ({ page }) => {
+        await page.mouse.move(150, 100);
+        for (let i = 0; i < presses; i++) {
+          await page.mouse.down({ button: 'right' });
+          await page.clock.runFor(50);
+          await page.mouse.up({ button: 'right' });
+        }
+        expect(await longClicks(page)).toHaveLength(presses);
+        expect(await clicks(page)).toBe(0);
+        await page.clock.runFor(2000);
+        await page.locator('#other').click();
+        expect(await clicks(page)).toBe(1);
+      });
+    }
+
+    test('a primary long press still has its own click swallowed, and only that one', async ({ page }) => {
+      await pressAt(page);
+      await page.clock.runFor(500);
+      await page.mouse.up();
+      expect(await longClicks(page)).toHaveLength(1);
+      expect(await clicks(page)).toBe(0);
+      await page.locator('#other').click();
+      expect(await clicks(page)).toBe(1);
+    });
+  });
+}
+
 test.describe('long press without pointer events', () => {
-  test('touch: a held touch fires, a touch move of 10 px cancels, 9 px does not', async ({ browser }) => {
+  /** A touch screen without pointer events, and real touches sent to it. */
+  async function touchOnly(browser: Browser) {
     const context = await browser.newContext({ hasTouch: true, viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
     await page.addInitScript(() => { delete (window as any).PointerEvent; });
     await openFixture(page, { body: BODY });
     expect(await page.evaluate(() => [_hasPointerEvents, _isTouch, _mouseDown, _mouseUp, _mouseMove]))
       .toEqual([false, true, 'touchstart', 'touchend', 'touchmove']);
-
     const cdp = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', {
       type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
+    return { context, page, touch };
+  }
+
+  test('touch: a held touch fires, a touch move of 10 px cancels, 9 px does not', async ({ browser }) => {
+    const { context, page, touch } = await touchOnly(browser);
     await touch('touchStart', 150, 100);
     await page.clock.runFor(500);
     expect(await longClicks(page)).toEqual([
@@ -234,6 +280,22 @@ test.describe('long press without pointer events', () => {
       expect(await longClicks(page)).toHaveLength(fires);
       await touch('touchEnd', 150, 100);
     }
+    await context.close();
+  });
+
+  test('touch: a cancelled long press that the finger ends by sliding away leaves the next tap alone', async ({ browser }) => {
+    const { context, page, touch } = await touchOnly(browser);
+    await cancelOnTarget(page);
+    await touch('touchStart', 150, 100);
+    await page.clock.runFor(500);
+    // A slide after the long press is no tap: the platform sends no click at its end.
+    await touch('touchMove', 150, 200);
+    await touch('touchEnd', 150, 200);
+    expect(await longClicks(page)).toHaveLength(1);
+    await page.clock.runFor(2000);
+    await touch('touchStart', 150, 330);
+    await touch('touchEnd', 150, 330);
+    await expect.poll(() => clicks(page)).toBe(1);
     await context.close();
   });
 

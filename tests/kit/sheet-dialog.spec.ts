@@ -40,6 +40,14 @@ const bodyMarked = (page: Page) => page.evaluate(() => document.body.classList.c
 const childClasses = (page: Page, part: string) => sheet<string[]>(page, `Array.from(s.${part}.children, (c) => c.className)`);
 const settleAnimations = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
+/** Resizes the #grow element in the content and resolves with panel_height once the platform has reported the panel's new size. */
+const resizeGrow = (page: Page, px: number) => page.evaluate((px) => new Promise<number>((done) => {
+  const s = (window as any).s;
+  document.getElementById('grow')!.style.height = `${px}px`;
+  const probe = new ResizeObserver(() => { probe.disconnect(); done(s.panel_height); });
+  probe.observe(s.panel);
+}), px);
+
 test.describe('sheet: variants, opening and closing', () => {
   for (const [args, created] of [['', true], ["''", true], ['5', true], ['null', true], ['{}', true], ["'#sheet'", false]] as const) {
     test(`constructed with (${args}) is ${created ? 'created' : 'bound'}`, async ({ page }) => {
@@ -147,17 +155,40 @@ test.describe('sheet: variants, opening and closing', () => {
     await makeSheet(page, '', `s.onOpened = (c) => { c.innerHTML = '<div id="grow" style="height:100px"></div>'; }; s.show()`);
     // Header bar 36 px, the element 100 px, the content's bottom padding 24 px.
     expect(await sheet(page, '[s.panel_height, s.panel.clientHeight]')).toEqual([160, 160]);
-    /** Resizes the element and resolves once the platform has reported the panel's new size. */
-    const resize = (px: number) => page.evaluate((px) => new Promise<number>((done) => {
-      const s = (window as any).s;
-      document.getElementById('grow')!.style.height = `${px}px`;
-      const probe = new ResizeObserver(() => { probe.disconnect(); done(s.panel_height); });
-      probe.observe(s.panel);
-    }), px);
-    expect(await resize(200)).toBe(260);
-    expect(await resize(50)).toBe(260);
+    expect(await resizeGrow(page, 200)).toBe(260);
+    expect(await resizeGrow(page, 50)).toBe(260);
     await page.evaluate(() => (window as any).s.dismiss());
-    expect(await resize(300)).toBe(260);
+    expect(await resizeGrow(page, 300)).toBe(260);
+  });
+
+  test('each opening observes the panel with an observer of its own, which the closing lets go', async ({ page }) => {
+    await openFixture(page);
+    const cdp = await page.context().newCDPSession(page);
+    await makeSheet(page, '', `s.onOpened = (c) => { c.innerHTML = '<div id="grow" style="height:100px"></div>'; }`);
+    // Weak references to the observers made while the sheet opens: they must not keep one alive.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.observers = [];
+      w.s.onOpen = () => {
+        const Native = ResizeObserver;
+        window.ResizeObserver = class extends Native {
+          constructor(callback: ResizeObserverCallback) {
+            super(callback);
+            w.observers.push(new w.WeakRef(this));
+          }
+        };
+        queueMicrotask(() => { window.ResizeObserver = Native; });
+      };
+    });
+    const released = () => page.evaluate(() => (window as any).observers.map((ref: { deref(): object | undefined }) => ref.deref() === undefined));
+    for (const opening of [1, 2]) {
+      await page.evaluate(() => (window as any).s.show());
+      expect(await resizeGrow(page, 200), `opening ${opening} follows the panel`).toBe(260);
+      await page.evaluate(() => (window as any).s.dismiss());
+      await page.clock.runFor(200);
+      await cdp.send('HeapProfiler.collectGarbage');
+      expect(await released(), `after closing ${opening}`).toEqual(Array(opening).fill(true));
+    }
   });
 
   test('a bound sheet may lack the header and the header-bar box', async ({ page }) => {
@@ -402,6 +433,27 @@ test.describe('sheet: header-bar drag with real touches', () => {
     expect(await log(page)).toContain('onClose:content:true');
     await page.clock.runFor(200);
     expect(await sheet(page, '[s.is_show, s.bottom_dialog.isConnected]')).toEqual([false, false]);
+  });
+
+  test('a flick whose start, move and end come in one turn, with no frame between, closes', async ({ page }) => {
+    await open(page);
+    // A first drag snaps back, so the panel holds a height in px that a transition can start from.
+    await drag([barY, barY + 40, H - 301]);
+    expect(await height(page)).toBe('380px');
+    const start = await barMiddle(page);
+    // Fast input can deliver the last move and the end in one turn; built in the page to get that.
+    const closing = await page.evaluate(([start, end]) => {
+      const s = (window as any).s;
+      const bar = s.header_bar as HTMLElement;
+      for (const [type, y] of [['touchstart', start], ['touchmove', end], ['touchend', end]] as const) {
+        const touch = new Touch({ identifier: 1, target: bar, clientX: 180, clientY: y });
+        const touches = type === 'touchend' ? [] : [touch];
+        bar.dispatchEvent(new TouchEvent(type, { touches, changedTouches: [touch], bubbles: true, cancelable: true }));
+      }
+      return s.panel.classList.contains('swipe-down');
+    }, [start, H - 100]);
+    expect(closing).toBe(true);
+    expect(await height(page)).toBe('100px');
   });
 
   test('a created sheet closed by a drag opens again at the height of that drag\'s last move', async ({ page }) => {

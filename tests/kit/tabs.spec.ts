@@ -72,6 +72,33 @@ test.describe('fragment-bound tabs', () => {
     expect(await tabState(page)).toMatchObject({ active: ['#third'], shown: ['third'], hash: '#third' });
   });
 
+  test('a click switch writes the fragment, switches, and only then gives the new content its id back', async ({ page }) => {
+    await openFixture(page, { body: TABS, fakeClock: false });
+    await page.waitForFunction(() => location.hash === '#first');
+    // What a page's own observers see, in order: attribute changes, and the fragment write, which
+    // reaches popstate listeners while the click is handled.
+    await page.evaluate(() => {
+      const log: string[] = ((window as any).switchLog = []);
+      const describe = ({ target, attributeName, oldValue }: MutationRecord) => {
+        const el = target as HTMLElement;
+        const tab = el.getAttribute('vorla-tab-cont');
+        if (tab) return `${tab}: ${el.classList.contains('vorla-tab-active') ? 'active' : 'inactive'}`;
+        if (attributeName === 'id') return `${el.textContent}: ${oldValue === null ? 'id back' : 'id off'}`;
+        return `${el.textContent}: ${el.style.display === 'none' ? 'hidden' : 'shown'}`;
+      };
+      const observer = new MutationObserver((records) => log.push(...records.map(describe)));
+      observer.observe(document.body, { subtree: true, attributes: true, attributeOldValue: true, attributeFilter: ['id', 'class', 'style'] });
+      window.addEventListener('popstate', () => {
+        log.push(...observer.takeRecords().map(describe), `fragment ${location.hash}`);
+      });
+    });
+    await page.locator('#second-label').click();
+    await expect.poll(() => page.evaluate(() => (window as any).switchLog)).toEqual([
+      'two: id off', 'fragment #second', 'one: hidden', '#first: inactive', '#second: active', 'two: id back', 'two: shown',
+    ]);
+    expect(await tabState(page)).toMatchObject({ active: ['#second'], shown: ['second'], hash: '#second', scrollY: 0 });
+  });
+
   test('a click swallowed after a cancelled long press does not switch', async ({ page }) => {
     await openFixture(page, { body: TABS });
     await page.evaluate(() => document.addEventListener('longClick', (e) => e.preventDefault()));

@@ -7,10 +7,11 @@ export default class SummaryReporter implements Reporter {
   private skipped = 0;
 
   onTestEnd(test: TestCase, result: TestResult): void {
-    // Count each test once, by its final outcome after retries.
-    if (result.retry < test.retries && result.status !== 'passed' && result.status !== 'skipped') return;
-    if (result.status === 'passed') this.passed++;
-    else if (result.status === 'skipped') this.skipped++;
+    // Count each test once, by its final outcome after retries; a test marked to fail passes by failing.
+    const asExpected = result.status === test.expectedStatus;
+    if (result.retry < test.retries && !asExpected && result.status !== 'skipped') return;
+    if (result.status === 'skipped') this.skipped++;
+    else if (asExpected) this.passed++;
     else this.failed++;
   }
 

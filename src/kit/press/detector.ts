@@ -37,8 +37,17 @@ document.addEventListener('wheel', _clearLongPressTimer, capture);
 document.addEventListener('scroll', _clearLongPressTimer, capture);
 document.addEventListener(mouseMove, _touchMoveHandler, capture);
 
+/**
+ * Clicks that cancelled `longClick` events have armed `suppressEvent` to stop, one each. A swallow
+ * belongs to its press: it takes the click that ends that press, and a press that ended without
+ * one (a secondary-button press, a touch slid away) leaves it to be dropped when the next press
+ * starts, instead of costing the next tap.
+ */
+let armedSwallows = 0;
+
 /** Records the start point of a press and starts its timer. */
 export function _touchStartHandler(event: Event): void {
+  if (armedSwallows > 0) dropSwallows();
   const point = _unifyEvent(event);
   pressState.touchStartX = point.clientX;
   pressState.touchStartY = point.clientY;
@@ -67,11 +76,7 @@ export function _longPressEvent(event: Event): void {
     cancelable: true,
     detail: { clientX: point.clientX, clientY: point.clientY },
   });
-  if (!pressed.dispatchEvent(longClick)) {
-    // One swallowed click per cancelled event: each needs its own listener, since the same
-    // function added twice would count once.
-    document.addEventListener('click', makeClickSuppressor(), true);
-  }
+  if (!pressed.dispatchEvent(longClick)) armSwallow();
 }
 
 /** Cancels the running long-press timer, if any. */
@@ -95,12 +100,20 @@ function refuseContextMenu(event: Event): boolean {
   return false;
 }
 
-/** Stops the next click that passes through the document, then removes itself. */
-function makeClickSuppressor(): (event: Event) => void {
-  return function suppressEvent(event: Event): void {
-    document.removeEventListener('click', suppressEvent, true);
-    _clearLongPressTimer();
-    event.preventDefault();
-    event.stopImmediatePropagation();
-  };
+// Armed after the dispatch, so a click that a `longClick` listener makes itself is not swallowed.
+function armSwallow(): void {
+  if (armedSwallows++ === 0) document.addEventListener('click', suppressEvent, true);
+}
+
+function dropSwallows(): void {
+  armedSwallows = 0;
+  document.removeEventListener('click', suppressEvent, true);
+}
+
+/** Stops the next click that passes through the document; each click takes one armed swallow. */
+function suppressEvent(event: Event): void {
+  if (--armedSwallows === 0) document.removeEventListener('click', suppressEvent, true);
+  _clearLongPressTimer();
+  event.preventDefault();
+  event.stopImmediatePropagation();
 }

@@ -20,6 +20,71 @@ function queryAll(selector: string): HTMLElement[] {
   }
 }
 
+/**
+ * Finds a bound page's parts in the page's markup. A missing bar, back element or title is made
+ * but stays out of the page, so the page works without what its markup lacks; a missing content
+ * is made inside the root, so that moved-in content shows. Without its root a bound page never opens.
+ */
+function bindParts(page: VorlaActivity, selector: string): void {
+  const part = (name: string) => queryAll(`${selector} .vorla-activity-${name}`)[0];
+  page.activity = queryAll(`${selector}.vorla-activity`)[0] ?? element('div');
+  page.head = part('head') ?? element('header');
+  page.back_btn = part('back') ?? element('div');
+  page.title = part('title') ?? element('div');
+  page.content = part('content') ?? page.activity.appendChild(element('div', 'vorla-activity-content'));
+  // Only an element first in the title gives a title; leading text or white space gives none.
+  const first = page.title.firstChild;
+  if (first instanceof Element) page.activity_title = (first as HTMLElement).innerText ?? first.textContent;
+}
+
+/** The first match outside the page and not holding it: content can go there and back. */
+function findSource(page: VorlaActivity, selector: string): HTMLElement | undefined {
+  return queryAll(selector).find((match) => !page.activity.contains(match) && !match.contains(page.activity));
+}
+
+const boundPages = new WeakSet<VorlaActivity>();
+
+/**
+ * Puts the default back step and the scroll hooks in force, once per page: a reopened page still
+ * closes once per tap and reports once per scroll. The end is measured against the content's own
+ * view, whatever else the page's body holds.
+ */
+function bindPage(page: VorlaActivity): void {
+  if (boundPages.has(page)) return;
+  boundPages.add(page);
+  page.back_btn.addEventListener('click', () => defaultBack(page));
+  const content = page.content;
+  content.addEventListener('scroll', () => {
+    const { scrollTop, scrollHeight, clientHeight } = content;
+    if (scrollTop <= 0) page.onScrollTop();
+    else if (scrollHeight - scrollTop - clientHeight <= SCROLL_END_ZONE) page.onScrollBottom();
+  });
+}
+
+/**
+ * End of the closing delay. A made page with a layout source gives the content back and leaves
+ * the document; any other page stays hidden in place, ready to open again. When the source has
+ * gone from the page while the content still holds elements, those stay with the page, hidden in
+ * place, rather than being lost with it.
+ */
+function settlePage(page: VorlaActivity): void {
+  const root = page.activity;
+  if (!root.parentNode) return;
+  const selector = page.layout_selector;
+  if (page._is_create && selector !== undefined) {
+    const source = findSource(page, selector);
+    const children = Array.from(page.content.children);
+    if (source || children.length === 0) {
+      // Looked up again for each element: moving one in may change what the selector names.
+      for (const child of children) (findSource(page, selector) ?? source)?.appendChild(child);
+      root.remove();
+      return;
+    }
+  }
+  setShown(root, false);
+  root.classList.remove(LEAVE_CLASS);
+}
+
 export class VorlaActivity implements ActivityApi {
   is_show = false;
   cancelable: unknown = true;
@@ -63,26 +128,9 @@ export class VorlaActivity implements ActivityApi {
       this.title = element('div');
       this.content = element('div');
     } else {
-      this.bind(selector as string);
+      bindParts(this, selector as string);
     }
     this.addClass();
-  }
-
-  /**
-   * Finds the parts in the page's markup. A missing bar, back element or title is made but stays
-   * out of the page, so the page works without what its markup lacks; a missing content is made
-   * inside the root, so that moved-in content shows. Without its root a bound page never opens.
-   */
-  private bind(selector: string): void {
-    const part = (name: string) => queryAll(`${selector} .vorla-activity-${name}`)[0];
-    this.activity = queryAll(`${selector}.vorla-activity`)[0] ?? element('div');
-    this.head = part('head') ?? element('header');
-    this.back_btn = part('back') ?? element('div');
-    this.title = part('title') ?? element('div');
-    this.content = part('content') ?? this.activity.appendChild(element('div', 'vorla-activity-content'));
-    // Only an element first in the title gives a title; leading text or white space gives none.
-    const first = this.title.firstChild;
-    if (first instanceof Element) this.activity_title = (first as HTMLElement).innerText ?? first.textContent;
   }
 
   private addClass(): void {
@@ -140,7 +188,7 @@ export class VorlaActivity implements ActivityApi {
    * holds it, changes nothing. Returns the page.
    */
   setLayout(selector: unknown): this {
-    const source = typeof selector === 'string' ? this.findSource(selector) : undefined;
+    const source = typeof selector === 'string' ? findSource(this, selector) : undefined;
     if (!source || (!this._is_create && !this.activity.isConnected)) return this;
     this.layout_selector = selector as string;
     this.content.append(...Array.from(source.children));
@@ -157,28 +205,12 @@ export class VorlaActivity implements ActivityApi {
     return this.content;
   }
 
-  /** The first match outside the page and not holding it: content can go there and back. */
-  private findSource(selector: string): HTMLElement | undefined {
-    return queryAll(selector).find((match) => !this.activity.contains(match) && !match.contains(this.activity));
-  }
-
   private init(): void {
     assembleMadePage(this);
   }
 
-  // Bound by reference, so that a reopened page still closes once per tap and reports once per scroll.
-  private readonly onBackTap = (): void => defaultBack(this);
-
-  // The end is measured against the content's own view, whatever else the page's body holds.
-  private readonly onContentScroll = (): void => {
-    const { scrollTop, scrollHeight, clientHeight } = this.content;
-    if (scrollTop <= 0) this.onScrollTop();
-    else if (scrollHeight - scrollTop - clientHeight <= SCROLL_END_ZONE) this.onScrollBottom();
-  };
-
   private event(): void {
-    this.back_btn.addEventListener('click', this.onBackTap);
-    this.content.addEventListener('scroll', this.onContentScroll);
+    bindPage(this);
   }
 
   /** True while open and attached to a parent that is no document fragment. */
@@ -208,30 +240,7 @@ export class VorlaActivity implements ActivityApi {
   finish(): this {
     this.onClose(this.content);
     // A finish from `onOpened` closes the page that is opening.
-    if (this.is_show || this.opening) closePage(this, () => this.settle());
+    if (this.is_show || this.opening) closePage(this, () => settlePage(this));
     return this;
-  }
-
-  /**
-   * A made page with a layout source gives the content back and leaves the document; any other
-   * page stays hidden in place, ready to open again. When the source has gone from the page while
-   * the content still holds elements, those stay with the page, hidden in place, rather than being
-   * lost with it.
-   */
-  private settle(): void {
-    if (!this.activity.parentNode) return;
-    const selector = this.layout_selector;
-    if (this._is_create && selector !== undefined) {
-      const source = this.findSource(selector);
-      const children = Array.from(this.content.children);
-      if (source || children.length === 0) {
-        // Looked up again for each element: moving one in may change what the selector names.
-        for (const child of children) (this.findSource(selector) ?? source)?.appendChild(child);
-        this.activity.remove();
-        return;
-      }
-    }
-    setShown(this.activity, false);
-    this.activity.classList.remove(LEAVE_CLASS);
   }
 }

@@ -10,6 +10,17 @@ import {
 
 type ButtonCallback = ((button: HTMLButtonElement) => void) | null | undefined;
 
+/**
+ * Makes and files a button of one side. With a callback it leaves closing to it and hands it the
+ * button filed for its side at the time of the tap; without one it closes a cancelable dialog.
+ */
+function setButton(dialog: VorlaBottomDialog, side: Side, text: unknown, onClick: ButtonCallback): void {
+  fileSideButton(dialog, side, sideButton(side, text, () => {
+    if (callIfGiven(onClick, dialog[side] as HTMLButtonElement)) return;
+    if (!isEmpty(dialog.cancelable)) dialog.dismiss();
+  }));
+}
+
 export class VorlaBottomDialog implements BottomDialogApi {
   set_negative_button = false;
   set_positive_button = false;
@@ -98,17 +109,20 @@ export class VorlaBottomDialog implements BottomDialogApi {
 
   /** Makes the negative button, the one with the primary look. Returns the dialog. */
   setNegativeButton(text: string, onClick?: ButtonCallback): this {
-    return this.setButton('negative_button', text, onClick);
+    setButton(this, 'negative_button', text, onClick);
+    return this;
   }
 
   /** Makes the positive button. Returns the dialog. */
   setPositiveButton(text: string, onClick?: ButtonCallback): this {
-    return this.setButton('positive_button', text, onClick);
+    setButton(this, 'positive_button', text, onClick);
+    return this;
   }
 
   /** Makes the extra button, which stands between the other two. Returns the dialog. */
   setExtraButton(text: string, onClick?: ButtonCallback): this {
-    return this.setButton('extra_button', text, onClick);
+    setButton(this, 'extra_button', text, onClick);
+    return this;
   }
 
   /** The negative button filed last; undefined before its setter. */
@@ -124,18 +138,6 @@ export class VorlaBottomDialog implements BottomDialogApi {
   /** The extra button filed last; undefined before its setter. */
   getExtraButton(): HTMLButtonElement | undefined {
     return this.extra_button;
-  }
-
-  /**
-   * A button with a callback leaves closing to it and receives the button filed for its side at
-   * the time of the tap; one without closes a cancelable dialog.
-   */
-  private setButton(side: Side, text: string, onClick: ButtonCallback): this {
-    fileSideButton(this, side, sideButton(side, text, () => {
-      if (callIfGiven(onClick, this[side] as HTMLButtonElement)) return;
-      if (!isEmpty(this.cancelable)) this.dismiss();
-    }));
-    return this;
   }
 
   private init(): void {

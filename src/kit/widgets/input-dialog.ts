@@ -12,6 +12,33 @@ import {
 type ValueCallback = ((value: any) => void) | null | undefined;
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
+/**
+ * Makes and files a button of one side. With a callback it hands it the value and leaves closing
+ * to it; without one it closes a cancelable dialog unless the dialog is required and the value empty.
+ */
+function setButton(dialog: VorlaBottomInputDialog, side: Side, text: unknown, onClick: ValueCallback): void {
+  fileSideButton(dialog, side, sideButton(side, text, () => {
+    if (callIfGiven(onClick, dialog.input_value)) return;
+    if (!isEmpty(dialog.cancelable) && (isEmpty(dialog.required) || !isEmpty(dialog.input_value))) dialog.dismiss();
+  }));
+}
+
+const editedDialogs = new WeakSet<VorlaBottomInputDialog>();
+
+/** Stores each edit of the field that the single-line setting selects at that moment; bound once per dialog. */
+function storeEdits(dialog: VorlaBottomInputDialog): void {
+  if (editedDialogs.has(dialog)) return;
+  editedDialogs.add(dialog);
+  const onEdit = (event: Event): void => {
+    const field = event.currentTarget as Field;
+    if (field !== dialog.getEditView()) return;
+    dialog.input_value = field.value;
+    dialog.onInput(field.value);
+  };
+  dialog.input.addEventListener('input', onEdit);
+  dialog.textarea.addEventListener('input', onEdit);
+}
+
 export class VorlaBottomInputDialog implements BottomInputDialogApi {
   singleline: unknown = true;
   required: unknown = false;
@@ -150,17 +177,20 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
 
   /** Makes the negative button, the one with the primary look. Returns the dialog. */
   setNegativeButton(text: unknown, onClick?: ValueCallback): this {
-    return this.setButton('negative_button', text, onClick);
+    setButton(this, 'negative_button', text, onClick);
+    return this;
   }
 
   /** Makes the positive button. Returns the dialog. */
   setPositiveButton(text: unknown, onClick?: ValueCallback): this {
-    return this.setButton('positive_button', text, onClick);
+    setButton(this, 'positive_button', text, onClick);
+    return this;
   }
 
   /** Makes the extra button, which stands between the other two. Returns the dialog. */
   setExtraButton(text: unknown, onClick?: ValueCallback): this {
-    return this.setButton('extra_button', text, onClick);
+    setButton(this, 'extra_button', text, onClick);
+    return this;
   }
 
   /** The negative button that its setter made last; undefined before the first call. */
@@ -176,18 +206,6 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
   /** The extra button that its setter made last; undefined before the first call. */
   getExtraButton(): HTMLButtonElement | undefined {
     return this.extra_button;
-  }
-
-  /**
-   * A button with a callback hands it the value and leaves closing to it; one without closes a
-   * cancelable dialog unless the dialog is required and the value empty.
-   */
-  private setButton(side: Side, text: unknown, onClick: ValueCallback): this {
-    fileSideButton(this, side, sideButton(side, text, () => {
-      if (callIfGiven(onClick, this.input_value)) return;
-      if (!isEmpty(this.cancelable) && (isEmpty(this.required) || !isEmpty(this.input_value))) this.dismiss();
-    }));
-    return this;
   }
 
   /**
@@ -211,19 +229,10 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
     this.bottom_dialog.appendChild(this.panel);
   }
 
-  /** Stores an edit of the field that the single-line setting selects at that moment. */
-  private readonly onFieldInput = (event: Event): void => {
-    const field = event.currentTarget as Field;
-    if (field !== this.getEditView()) return;
-    this.input_value = field.value;
-    this.onInput(field.value);
-  };
-
   /** Binds the mask and both fields, once per dialog: a dialog opened again reports each edit once. */
   private event(): void {
     closeOnMaskTap(this);
-    this.input.addEventListener('input', this.onFieldInput);
-    this.textarea.addEventListener('input', this.onFieldInput);
+    storeEdits(this);
   }
 
   /** True while open and attached to a parent that is no document fragment. */

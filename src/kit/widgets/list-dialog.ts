@@ -9,6 +9,16 @@ import { attachFrame, closeOnMaskTap, leaveFrame, sideButton } from './bottom-di
 
 type ButtonCallback = ((button: HTMLButtonElement) => void) | null | undefined;
 
+/**
+ * Sets a title or message; a non-empty one moves to the end of the panel at once. Before an opening
+ * the assembly then appends the list and the button row after it, so title and message stand above
+ * them in the order of their last non-empty calls; one set while open stands below them.
+ */
+function placeHeading(panel: HTMLDivElement, heading: HTMLDivElement, markup: unknown): void {
+  setMarkup(heading, markup);
+  if (!isEmpty(markup)) panel.appendChild(heading);
+}
+
 export class VorlaBottomListDialog implements BottomListDialogApi {
   is_show = false;
   cancelable: unknown = true;
@@ -56,7 +66,7 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
   /** Sets the title, inserted as markup; a non-empty one moves to the end of the panel at once. Returns the dialog. */
   setTitle(title: unknown): this {
     this.title_text = title;
-    this.placeHeading(this.title, title);
+    placeHeading(this.panel, this.title, title);
     return this;
   }
 
@@ -68,23 +78,13 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
   /** Sets the message, inserted as markup; a non-empty one moves to the end of the panel at once. Returns the dialog. */
   setMessage(message: unknown): this {
     this.message_text = message;
-    this.placeHeading(this.message, message);
+    placeHeading(this.panel, this.message, message);
     return this;
   }
 
   /** The message element. */
   getMessage(): HTMLDivElement {
     return this.message;
-  }
-
-  /**
-   * A non-empty heading moves to the end of the panel at once. Before an opening the assembly then
-   * appends the list and the button row after it, so title and message stand above them in the
-   * order of their last non-empty calls; one set while open stands below them.
-   */
-  private placeHeading(heading: HTMLDivElement, markup: unknown): void {
-    setMarkup(heading, markup);
-    if (!isEmpty(markup)) this.panel.appendChild(heading);
   }
 
   /** Whether a tap on the mask may close the dialog. Returns the dialog. */

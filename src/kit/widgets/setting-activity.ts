@@ -29,6 +29,40 @@ function actionBox(...parts: HTMLElement[]): HTMLDivElement {
   return box;
 }
 
+/**
+ * Makes one setting item, files it under its title and appends it to the content: icon box (when
+ * there is an icon), text box with bold title and subtitle, then the kind's action box. Empty
+ * title and subtitle parts are hidden.
+ */
+function addItem(
+  content: HTMLDivElement, items: Map<string, HTMLDivElement>,
+  kind: string, icon: unknown, title: unknown, subtitle: unknown, box?: HTMLElement,
+): HTMLDivElement {
+  const item = element('div', 'vorla-setting-item');
+  if (kind) item.classList.add(kind);
+  item.setAttribute('vorla-setting-item', asText(title));
+  items.set(asText(title), item);
+  const text = element('div', 'vorla-setting-item-content');
+  const titlePart = element('div', 'vorla-setting-item-title');
+  setBoldMarkup(titlePart, title);
+  const subtitlePart = markupPart('vorla-setting-item-subtitle', subtitle);
+  if (!isEmpty(icon)) {
+    const iconBox = element('div', 'vorla-setting-item-icon');
+    const picture = document.createElement('img');
+    picture.alt = '';
+    picture.src = String(icon);
+    iconBox.appendChild(picture);
+    item.appendChild(iconBox);
+  }
+  text.append(titlePart, subtitlePart);
+  item.appendChild(text);
+  if (box) item.appendChild(box);
+  content.appendChild(item);
+  hideIfEmpty(titlePart, title);
+  hideIfEmpty(subtitlePart, subtitle);
+  return item;
+}
+
 export class VorlaSettingActivity implements SettingActivityApi {
   is_show = false;
   cancelable: unknown = true;
@@ -131,7 +165,7 @@ export class VorlaSettingActivity implements SettingActivityApi {
 
   /** Adds a plain item: icon, bold title and subtitle; a click does nothing. Returns the page. */
   setSettingItem(icon: unknown, title: unknown, subtitle: unknown): this {
-    this.addItem('', icon, title, subtitle);
+    addItem(this.content, this.items, '', icon, title, subtitle);
     return this;
   }
 
@@ -141,7 +175,7 @@ export class VorlaSettingActivity implements SettingActivityApi {
     const checkbox = document.createElement('input');
     checkbox.type = 'checkbox';
     toggle.appendChild(checkbox);
-    this.addItem('vorla-setting-item-switch', icon, title, subtitle, actionBox(toggle));
+    addItem(this.content, this.items, 'vorla-setting-item-switch', icon, title, subtitle, actionBox(toggle));
     checkbox.addEventListener('change', () => callIfGiven(onChange, checkbox.checked));
     return this;
   }
@@ -149,7 +183,7 @@ export class VorlaSettingActivity implements SettingActivityApi {
   /** Adds an item that leads on, with a value before its arrow; a click hands `title` to `onClick`. */
   setSettingArrowItem(icon: unknown, title: unknown, subtitle: unknown, value: unknown, onClick?: unknown): this {
     const box = actionBox(markupPart('vorla-setting-item-arrow-text', value));
-    const item = this.addItem('vorla-setting-item-arrow', icon, title, subtitle, box);
+    const item = addItem(this.content, this.items, 'vorla-setting-item-arrow', icon, title, subtitle, box);
     hideIfEmpty(box, value);
     item.addEventListener('click', () => callIfGiven(onClick, title));
     return this;
@@ -167,7 +201,7 @@ export class VorlaSettingActivity implements SettingActivityApi {
     setBoldMarkup(titleLine, action_title);
     const subtitleLine = markupPart('vorla-setting-item-action-subtitle', action_subtitle);
     const box = actionBox(titleLine, subtitleLine);
-    this.addItem('vorla-setting-item-action-button', icon, title, subtitle, box);
+    addItem(this.content, this.items, 'vorla-setting-item-action-button', icon, title, subtitle, box);
     hideIfEmpty(titleLine, action_title);
     hideIfEmpty(subtitleLine, action_subtitle);
     // With neither text the box is hidden, and so is its callback.
@@ -179,36 +213,6 @@ export class VorlaSettingActivity implements SettingActivityApi {
   /** The item filed under the text of `name`, or undefined when there is none. */
   getSettingItem(name: unknown): HTMLDivElement | undefined {
     return this.items.get(asText(name));
-  }
-
-  /**
-   * Makes, files and appends one setting item: icon box (when there is an icon), text box with
-   * bold title and subtitle, then the kind's action box. Empty title and subtitle parts are hidden.
-   */
-  private addItem(kind: string, icon: unknown, title: unknown, subtitle: unknown, box?: HTMLElement): HTMLDivElement {
-    const item = element('div', 'vorla-setting-item');
-    if (kind) item.classList.add(kind);
-    item.setAttribute('vorla-setting-item', asText(title));
-    this.items.set(asText(title), item);
-    const text = element('div', 'vorla-setting-item-content');
-    const titlePart = element('div', 'vorla-setting-item-title');
-    setBoldMarkup(titlePart, title);
-    const subtitlePart = markupPart('vorla-setting-item-subtitle', subtitle);
-    if (!isEmpty(icon)) {
-      const iconBox = element('div', 'vorla-setting-item-icon');
-      const picture = document.createElement('img');
-      picture.alt = '';
-      picture.src = String(icon);
-      iconBox.appendChild(picture);
-      item.appendChild(iconBox);
-    }
-    text.append(titlePart, subtitlePart);
-    item.appendChild(text);
-    if (box) item.appendChild(box);
-    this.content.appendChild(item);
-    hideIfEmpty(titlePart, title);
-    hideIfEmpty(subtitlePart, subtitle);
-    return item;
   }
 
   private init(): void {

@@ -36,6 +36,117 @@ function firstMatch(selector: unknown): HTMLElement | null {
   }
 }
 
+/** Drag values of a sheet's current opening, changed in place so that a touch move allocates nothing. */
+interface Drag {
+  windowHeight: number;
+  start: number;
+  last: number;
+  reference: number;
+  touched: boolean;
+}
+
+function dragAllowed(sheet: VorlaSheetDialog): boolean {
+  return !isEmpty(sheet.onscroll_cancel) && !isEmpty(sheet.cancelable);
+}
+
+const boundSheets = new WeakSet<VorlaSheetDialog>();
+
+/**
+ * Binds the mask, the header-bar drag and the content's scroll hooks, once per sheet: a reopened
+ * sheet still handles each event once. The drag listeners work on the drag values of the opening.
+ */
+function bindSheet(sheet: VorlaSheetDialog, drag: Drag): void {
+  if (boundSheets.has(sheet)) return;
+  boundSheets.add(sheet);
+  const { mask, panel, header_bar: bar, content } = sheet;
+  mask.addEventListener('click', () => {
+    if (!isEmpty(sheet.ontouch_cancel) && !isEmpty(sheet.cancelable)) sheet.dismiss();
+  });
+  bar.addEventListener('touchstart', (event) => {
+    if (!dragAllowed(sheet)) return;
+    if (!drag.touched) {
+      drag.reference = sheet.panel_height;
+      drag.touched = true;
+    }
+    drag.start = drag.last = event.touches[0].clientY;
+    panel.classList.remove('ease-in-out');
+  }, { passive: true });
+  // Runs on every move: reads the panel's height only when the finger is at or above its start.
+  bar.addEventListener('touchmove', (event) => {
+    if (!dragAllowed(sheet)) return;
+    const y = (drag.last = event.touches[0].clientY);
+    if (y > drag.start || (!isEmpty(sheet.onscroll_slide_up) && canGrow(panel.clientHeight, drag.windowHeight))) {
+      panel.style.height = drag.windowHeight - y + 'px';
+    }
+  }, { passive: true });
+  bar.addEventListener('touchend', () => {
+    if (!dragAllowed(sheet)) return;
+    // Read before the transition is switched on: the last move and the end can come in one turn,
+    // and a read after it would give the height that the new transition starts from.
+    const panelHeight = panel.clientHeight;
+    panel.classList.add('ease-in-out');
+    const outcome = dragOutcome(
+      drag.start, drag.last, panelHeight, drag.reference, drag.windowHeight, !isEmpty(sheet.onscroll_slide_up),
+    );
+    // A closing drag leaves the panel at its last height, which a created sheet keeps when it opens again.
+    if (outcome === 'close') sheet.dismiss();
+    else if (outcome !== 'stay') panel.style.height = snappedHeight(outcome, drag.reference, drag.windowHeight) + 'px';
+  });
+  // Measured against the content's own height, so that "near the bottom" means near its end.
+  content.addEventListener('scroll', () => {
+    const offset = content.scrollTop;
+    if (offset <= 0) sheet.onScrollTop();
+    else if (content.scrollHeight - offset - content.clientHeight <= SCROLL_END_ZONE) sheet.onScrollBottom();
+  }, { passive: true });
+}
+
+/** A new observer of the panel's size, which raises `panel_height` whenever the panel grows taller. */
+function observePanel(sheet: VorlaSheetDialog): ResizeObserver {
+  const panel = sheet.panel;
+  const observer = new ResizeObserver(() => {
+    const height = panel.clientHeight;
+    if (height > sheet.panel_height) sheet.panel_height = height;
+  });
+  observer.observe(panel);
+  return observer;
+}
+
+/**
+ * End of the closing delay. Unlike the dialogs' delayed close, the closed state is reached even
+ * when the root has left its parent; only the move or hide needs it in place.
+ */
+function settleSheet(sheet: VorlaSheetDialog, layoutSource: unknown): void {
+  const root = sheet.bottom_dialog;
+  if (root.parentNode) {
+    if (sheet._is_create && layoutSource !== undefined && giveBack(sheet.content, layoutSource)) {
+      root.remove();
+    } else {
+      setShown(root, false);
+      sheet.panel.classList.remove('swipe-down');
+      sheet.mask.classList.remove('fade-out');
+    }
+  }
+  root.classList.remove('dialog-show');
+  releaseModalMarkWhenNoneLeft();
+  sheet.is_show = false;
+  sheet.onClosed(root);
+}
+
+/**
+ * Moves the content's elements back, in order, to the element the layout source selector matches
+ * now. False when that element is gone: the rest then stays in the (hidden) sheet instead of
+ * leaving the document with it.
+ */
+function giveBack(content: HTMLElement, layoutSource: unknown): boolean {
+  let child: Element | null;
+  while ((child = content.firstElementChild)) {
+    const source = firstMatch(layoutSource);
+    if (!source || content.contains(source)) return false;
+    source.appendChild(child);
+  }
+  return true;
+}
+
 export class VorlaSheetDialog implements SheetDialogApi {
   is_show = false;
   cancelable: unknown = true;
@@ -66,12 +177,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
   /** False when bound markup lacks a part the sheet needs: such a sheet never opens. */
   private complete = true;
   private observer: ResizeObserver | undefined = undefined;
-  // Drag values of the current opening: kept as fields so that a touch move allocates nothing.
-  private windowHeight = 0;
-  private dragStart = 0;
-  private dragLast = 0;
-  private referenceHeight = 0;
-  private touched = false;
+  private readonly drag: Drag = { windowHeight: 0, start: 0, last: 0, reference: 0, touched: false };
 
   /** A non-empty selector text binds the sheet over the page's markup; anything else creates one. */
   constructor(selector?: unknown) {
@@ -171,76 +277,15 @@ export class VorlaSheetDialog implements SheetDialogApi {
     this.bottom_dialog.appendChild(this.panel);
   }
 
-  private dragAllowed(): boolean {
-    return !isEmpty(this.onscroll_cancel) && !isEmpty(this.cancelable);
-  }
-
-  // Listeners are bound by reference, so a reopened sheet still handles each event once.
-  private readonly onMaskClick = (): void => {
-    if (!isEmpty(this.ontouch_cancel) && !isEmpty(this.cancelable)) this.dismiss();
-  };
-
-  private readonly onTouchStart = (event: TouchEvent): void => {
-    if (!this.dragAllowed()) return;
-    if (!this.touched) {
-      this.referenceHeight = this.panel_height;
-      this.touched = true;
-    }
-    this.dragStart = this.dragLast = event.touches[0].clientY;
-    this.panel.classList.remove('ease-in-out');
-  };
-
-  /** Runs on every move: reads the panel's height only when the finger is at or above its start. */
-  private readonly onTouchMove = (event: TouchEvent): void => {
-    if (!this.dragAllowed()) return;
-    const y = (this.dragLast = event.touches[0].clientY);
-    if (y > this.dragStart || (!isEmpty(this.onscroll_slide_up) && canGrow(this.panel.clientHeight, this.windowHeight))) {
-      this.panel.style.height = this.windowHeight - y + 'px';
-    }
-  };
-
-  private readonly onTouchEnd = (): void => {
-    if (!this.dragAllowed()) return;
-    const panel = this.panel;
-    panel.classList.add('ease-in-out');
-    const outcome = dragOutcome(
-      this.dragStart, this.dragLast, panel.clientHeight, this.referenceHeight, this.windowHeight,
-      !isEmpty(this.onscroll_slide_up),
-    );
-    // A closing drag leaves the panel at its last height, which a created sheet keeps when it opens again.
-    if (outcome === 'close') this.dismiss();
-    else if (outcome !== 'stay') {
-      panel.style.height = snappedHeight(outcome, this.referenceHeight, this.windowHeight) + 'px';
-    }
-  };
-
-  private readonly onPanelResize = (): void => {
-    const height = this.panel.clientHeight;
-    if (height > this.panel_height) this.panel_height = height;
-  };
-
-  /** Measured against the content's own height, so that "near the bottom" means near its end. */
-  private readonly onContentScroll = (): void => {
-    const content = this.content;
-    const offset = content.scrollTop;
-    if (offset <= 0) this.onScrollTop();
-    else if (content.scrollHeight - offset - content.clientHeight <= SCROLL_END_ZONE) this.onScrollBottom();
-  };
-
-  /** Takes this opening's drag values and binds the listeners. */
+  /** Takes this opening's drag values, binds the listeners and observes the panel's size. */
   private event(): void {
-    this.windowHeight = window.outerHeight;
-    this.panel_height = this.referenceHeight = this.panel.clientHeight;
-    this.dragStart = this.dragLast = 0;
-    this.touched = false;
-    this.mask.addEventListener('click', this.onMaskClick);
-    const bar = this.header_bar;
-    bar.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    bar.addEventListener('touchmove', this.onTouchMove, { passive: true });
-    bar.addEventListener('touchend', this.onTouchEnd);
-    this.content.addEventListener('scroll', this.onContentScroll, { passive: true });
-    this.observer ??= new ResizeObserver(this.onPanelResize);
-    this.observer.observe(this.panel);
+    const drag = this.drag;
+    drag.windowHeight = window.outerHeight;
+    this.panel_height = drag.reference = this.panel.clientHeight;
+    drag.start = drag.last = 0;
+    drag.touched = false;
+    bindSheet(this, drag);
+    this.observer = observePanel(this);
   }
 
   /** True while open and attached to a parent that is no document fragment. */
@@ -277,46 +322,11 @@ export class VorlaSheetDialog implements SheetDialogApi {
     if (!this.is_show) return this;
     this.panel.classList.add('swipe-down');
     this.mask.classList.add('fade-out');
-    afterClosingDelay(this.bottom_dialog, CLOSING_DELAY, () => this.settle(), true);
+    afterClosingDelay(this.bottom_dialog, CLOSING_DELAY, () => settleSheet(this, this.layoutSource), true);
     releaseModalMark();
+    // Dropped, not only stopped: a closed sheet holds no observer, and each opening makes its own.
     this.observer?.disconnect();
+    this.observer = undefined;
     return this;
-  }
-
-  /**
-   * End of the closing delay. Unlike the dialogs' delayed close, the closed state is reached even
-   * when the root has left its parent; only the move or hide needs it in place.
-   */
-  private settle(): void {
-    const root = this.bottom_dialog;
-    if (root.parentNode) {
-      if (this._is_create && this.layoutSource !== undefined && this.giveBack()) {
-        root.remove();
-      } else {
-        setShown(root, false);
-        this.panel.classList.remove('swipe-down');
-        this.mask.classList.remove('fade-out');
-      }
-    }
-    root.classList.remove('dialog-show');
-    releaseModalMarkWhenNoneLeft();
-    this.is_show = false;
-    this.onClosed(root);
-  }
-
-  /**
-   * Moves the content's elements back, in order, to the element the layout source selector
-   * matches now. False when that element is gone: the rest then stays in the (hidden) sheet
-   * instead of leaving the document with it.
-   */
-  private giveBack(): boolean {
-    const content = this.content;
-    let child: Element | null;
-    while ((child = content.firstElementChild)) {
-      const source = firstMatch(this.layoutSource);
-      if (!source || content.contains(source)) return false;
-      source.appendChild(child);
-    }
-    return true;
   }
 }
