@@ -79,8 +79,6 @@ const OPERATIONS: [string, string[]][] = [
 test.describe('each class carries its own operations and no others', () => {
   for (const [name, operations] of OPERATIONS) {
     test(name, async ({ page }) => {
-      // Known gap: the message still carries its attaching step as a method of its own.
-      test.fail(name === 'VorlaMessage', 'the message carries `attach`');
       await openFixture(page);
       const surface = await page.evaluate((name) => {
         const Widget = (window as any)[name];

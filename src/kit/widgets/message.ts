@@ -113,29 +113,19 @@ export class VorlaMessage implements MessageApi {
     this.onOpen(this.message);
     if (isEmpty(this.message_text)) return;
     if (!messageOnScreen()) {
-      this.attach();
+      attach(this, () => this.close());
       return;
     }
     const wait = setInterval(() => {
       if (messageOnScreen()) return;
       clearInterval(wait);
-      this.attach();
+      attach(this, () => this.close());
     }, MESSAGE_WAIT_POLL);
   }
 
   /** True while shown and attached to a parent that is no document fragment. */
   getShow(): boolean {
     return isShownIn(this.is_show, this.message);
-  }
-
-  private attach(): void {
-    // A message shown again enters afresh instead of keeping the look of its last leaving.
-    this.message.classList.remove('fade-out');
-    document.body.appendChild(this.message);
-    setShown(this.message, true);
-    setTimeout(() => this.close(), this.time as number);
-    this.onOpened(this.message);
-    this.is_show = true;
   }
 
   private close(): void {
@@ -148,4 +138,16 @@ export class VorlaMessage implements MessageApi {
       this.onClosed(this.message);
     });
   }
+}
+
+/** Puts the message on screen and starts its display time. */
+function attach(message: VorlaMessage, close: () => void): void {
+  const root = message.message;
+  // A message shown again enters afresh instead of keeping the look of its last leaving.
+  root.classList.remove('fade-out');
+  document.body.appendChild(root);
+  setShown(root, true);
+  setTimeout(close, message.time as number);
+  message.onOpened(root);
+  message.is_show = true;
 }
