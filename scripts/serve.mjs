@@ -1,61 +1,40 @@
 // Serves the built asset tree on localhost. Usage: node scripts/serve.mjs [--port N] [--root DIR]
+// (the port also from PORT). "/" lists the built pages.
 import http from 'node:http';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { DIST } from './build/paths.mjs';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.ts': 'text/plain; charset=utf-8',
-};
+import { handleRequest } from './serve/handler.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? process.argv[at + 1] : fallback;
 }
 
-const root = path.resolve(option('root', DIST));
-const port = Number(option('port', process.env.PORT ?? 8080));
-
-/** Maps a request path to a file under root; null when it would leave root. */
-async function resolveFile(urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
-  const info = await stat(file).catch(() => null);
-  if (info?.isDirectory()) return resolveFile(path.posix.join(urlPath, 'index.html'));
-  return info?.isFile() ? file : null;
+/** Ends the server with one line on stderr. */
+function fail(message) {
+  console.error(message);
+  process.exit(1);
 }
 
-const server = http.createServer(async (request, response) => {
-  const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
-  const file = await resolveFile(urlPath);
-  if (!file) {
-    response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-    return;
-  }
-  response.writeHead(200, {
-    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
+const root = path.resolve(option('root', DIST));
+const portText = String(option('port', process.env.PORT ?? 8080));
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) fail(`serve: "${portText}" is no port number; choose one with PORT=8080 npm start`);
+
+const server = http.createServer((request, response) => {
+  handleRequest(root, request, response).catch((error) => {
+    if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain' });
+    response.end(`server error: ${error.message}`);
   });
-  createReadStream(file).pipe(response);
+});
+
+server.on('error', (error) => {
+  if (error.code === 'EADDRINUSE') {
+    fail(`serve: port ${port} is in use by another program; choose another with PORT=${port === 65535 ? 8080 : port + 1} npm start`);
+  }
+  fail(`serve: cannot listen on port ${port}: ${error.message}`);
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`serving ${root} at http://127.0.0.1:${port}/`);
-  console.log(`  pages:  http://127.0.0.1:${port}/web/aboutUs/index.html`);
+  console.log(`serving ${root} at http://127.0.0.1:${server.address().port}/ (the built pages are listed there)`);
 });

@@ -1,7 +1,9 @@
 // Screenshots of the information pages at phone size, as the built pages show them:
-// about us, a member page with the chat-id dialog open, thanks, open source and a policy page.
+// about us (also with the picture service cut off), a member page with the chat-id dialog open and its
+// foot with the chat-id row, thanks, open source and a policy page.
 // Avatar pictures come from the picture service, which the screenshots replace with local
-// stand-ins so that they work offline. Writes screenshots/pages-*.png.
+// stand-ins so that they work offline; the shots marked offline cut the service off instead,
+// as on a phone without network. Writes screenshots/pages-*.png.
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
@@ -19,7 +21,10 @@ function standInAvatar(account) {
 const SHOTS = [
   { name: 'pages-about-us', path: 'web/aboutUs/index.html' },
   { name: 'pages-about-us-zh', path: 'web/aboutUs-zh/index.html' },
+  { name: 'pages-about-us-offline', path: 'web/aboutUs/index.html', offline: true },
   { name: 'pages-member-chat-id', path: 'web/aboutUs/introduce/linyuhang/index.html', tap: '#btn_wechat' },
+  // The foot of the page: the contact rows, the chat-id row last.
+  { name: 'pages-member-chat-id-row', path: 'web/aboutUs-zh/introduce/linyuhang/index.html', offline: true, scrollToEnd: true },
   { name: 'pages-member-en', path: 'web/aboutUs/introduce/ethan/index.html' },
   { name: 'pages-thanks', path: 'web/thanks/index.html' },
   { name: 'pages-thanks-zh', path: 'web/thanks-zh/index.html' },
@@ -32,15 +37,19 @@ const SHOTS = [
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true });
-  await context.route(/\/headimg_dl\?/, (route) => {
+  const phone = () => browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true });
+  const online = await phone();
+  await online.route(/\/headimg_dl\?/, (route) => {
     const account = new URL(route.request().url()).searchParams.get('dst_uin') ?? '0';
     return route.fulfill({ contentType: 'image/svg+xml', body: standInAvatar(account) });
   });
+  const offline = await phone();
+  await offline.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
   await mkdir('screenshots', { recursive: true });
   for (const shot of SHOTS) {
-    const page = await context.newPage();
+    const page = await (shot.offline ? offline : online).newPage();
     await page.goto(server.url + shot.path, { waitUntil: 'networkidle' });
+    if (shot.scrollToEnd) await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     if (shot.tap) {
       await page.tap(shot.tap);
       await page.waitForTimeout(400); // let the dialog finish sliding up

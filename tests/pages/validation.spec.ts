@@ -146,7 +146,7 @@ test.describe('the build', () => {
     try {
       expect(status).toBe(1);
       expect(stderr).toMatch(/^build failed: avatar host setting \(AVATAR_HOST\) must be a host name/);
-      expect(readdirSync(path.join(out, 'web'))).not.toContain('aboutUs');
+      expect(readdirSync(out)).toEqual([]);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

@@ -1,0 +1,68 @@
+// Answers one request of the local server: files of the root, folder redirects, the page index.
+import { open } from 'node:fs/promises';
+import path from 'node:path';
+import { locate } from './locate.mjs';
+import { renderPageIndex } from './page-index.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.ts': 'text/plain; charset=utf-8',
+};
+
+// Pages change with every build; a browser must never keep an old copy or an old redirect.
+const NO_STORE = { 'cache-control': 'no-store' };
+
+function sendText(response, status, text, headers = {}) {
+  response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...NO_STORE, ...headers }).end(text);
+}
+
+/** Serves `request` from the folder `root` (an absolute path, looked up afresh on every request). */
+export async function handleRequest(root, request, response) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    sendText(response, 405, 'method not allowed', { allow: 'GET, HEAD' });
+    return;
+  }
+  // Parsed after a fixed origin, so that a target such as "//web/x" stays a path, not a host.
+  const url = new URL(`http://localhost${request.url?.startsWith('/') ? request.url : '/'}`);
+  const answer = await locate(root, url.pathname);
+  if (answer.kind === 'redirect') {
+    response.writeHead(301, { location: answer.location + url.search, ...NO_STORE }).end();
+  } else if (answer.kind === 'index') {
+    const page = await renderPageIndex(root);
+    response.writeHead(200, { 'content-type': TYPES['.html'], ...NO_STORE });
+    response.end(request.method === 'HEAD' ? undefined : page);
+  } else if (answer.kind === 'file') {
+    await sendFile(request, response, answer.file);
+  } else {
+    sendText(response, 404, 'not found');
+  }
+}
+
+async function sendFile(request, response, file) {
+  // An open file stays readable even when a build's swap removes the old tree around it.
+  const handle = await open(file).catch(() => null);
+  if (!handle) {
+    sendText(response, 404, 'not found');
+    return;
+  }
+  const { size } = await handle.stat();
+  response.writeHead(200, {
+    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'content-length': size,
+    ...NO_STORE,
+  });
+  if (request.method === 'HEAD') {
+    await handle.close();
+    response.end();
+    return;
+  }
+  handle.createReadStream().pipe(response);
+}

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startServer } from '../../scripts/lib/local.mjs';
+
+const ABOUT_PAGE = 'web/aboutUs/index.html';
+
+/** Runs the build into `out` with the given avatar host; resolves to its exit code and stderr. */
+function build(out: string, avatarHost: string): Promise<{ code: number | null; stderr: string }> {
+  const child = spawn(process.execPath, ['scripts/build.mjs'], {
+    env: { ...process.env, AVATAR_HOST: avatarHost, BUILD_OUT: out },
+  });
+  let stderr = '';
+  child.stderr.on('data', (chunk) => { stderr += chunk; });
+  return new Promise((resolve) => child.on('exit', (code) => resolve({ code, stderr })));
+}
+
+test.describe('the build swaps in a whole new tree', () => {
+  // Builds take a few seconds each; this test runs three.
+  test.setTimeout(60_000);
+
+  test('a failed build leaves the last good tree and its server as they were; a good one replaces it', async () => {
+    const parent = mkdtempSync(path.join(tmpdir(), 'pages-swap-'));
+    const out = path.join(parent, 'dist');
+    const server = await startServer(out);
+    try {
+      expect(await build(out, 'first.example.test')).toEqual({ code: 0, stderr: '' });
+      writeFileSync(path.join(out, 'web/left-by-hand.txt'), 'only in the first tree');
+      const about = () => fetch(server.url + ABOUT_PAGE).then(async (response) => ({ status: response.status, text: await response.text() }));
+
+      const failed = await build(out, 'not a host/');
+      expect(failed.code).toBe(1);
+      expect(failed.stderr).toMatch(/^build failed: avatar host setting/);
+      expect(readFileSync(path.join(out, ABOUT_PAGE), 'utf8')).toContain('first.example.test');
+      expect(existsSync(path.join(out, 'web/left-by-hand.txt'))).toBe(true);
+      expect((await about()).text).toContain('first.example.test');
+      expect(readdirSync(parent)).toEqual(['dist']);
+
+      // Ask for the page again and again while the good build runs: every answer is a whole page.
+      const building = build(out, 'second.example.test');
+      let done = false;
+      const answers: Array<{ status: number; text: string }> = [];
+      const asking = (async () => {
+        while (!done) answers.push(await about());
+      })();
+      const built = await building;
+      done = true;
+      await asking;
+      expect(built).toEqual({ code: 0, stderr: '' });
+      expect(answers.length).toBeGreaterThan(10);
+      expect(answers.filter((answer) => answer.status !== 200 || !answer.text.includes('</html>'))).toEqual([]);
+      expect((await about()).text).toContain('second.example.test');
+      expect(existsSync(path.join(out, 'web/left-by-hand.txt'))).toBe(false);
+      expect(readdirSync(parent)).toEqual(['dist']);
+    } finally {
+      server.close();
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+});
