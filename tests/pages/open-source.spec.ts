@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { libraryCards } from '../../scripts/build/pages/libraries.mjs';
 import { LANGUAGES, openCalls, pageUrl, recordWindowOpen, siteContent } from './support';
 
 for (const language of LANGUAGES) {
-  const { items } = siteContent.languages[language].openSource;
+  const items = libraryCards(siteContent.languages[language].openSource);
 
   test.describe(`open source (${language})`, () => {
     test.beforeEach(async ({ page }) => {
@@ -48,7 +49,7 @@ for (const language of LANGUAGES) {
 }
 
 test('both versions list the same libraries; the Chinese one has four Chinese descriptions and two Chinese authors', () => {
-  const [en, zh] = LANGUAGES.map((language) => siteContent.languages[language].openSource.items);
+  const [en, zh] = LANGUAGES.map((language) => libraryCards(siteContent.languages[language].openSource));
   const key = (item: (typeof en)[number]) => [item.title, item.groupId, item.url];
   expect(zh.map(key)).toEqual(en.map(key));
   const chinese = (text: string) => /[\u4e00-\u9fff]/.test(text);

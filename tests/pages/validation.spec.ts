@@ -5,11 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { SiteContent } from '../../src/pages/content/types';
 import { DEFAULT_AVATAR_HOST } from '../../src/pages/settings';
-import { generateSite } from '../../scripts/build/pages/site.mjs';
+import { chineseLibraries, generate } from './content-errors';
 import { siteContent } from './support';
-
-const ICONS = readdirSync('src/img').filter((name) => name.endsWith('.svg'));
-const generate = (content: SiteContent, avatarHost = DEFAULT_AVATAR_HOST) => generateSite(content, { avatarHost }, { icons: ICONS });
 
 test('the content generates every page of both languages', async () => {
   const paths = (await generate(siteContent)).map((file) => file.path).sort();
@@ -50,7 +47,7 @@ const BAD_VALUES: Array<{ name: string; spoil: (content: SiteContent) => void; w
   },
   {
     name: 'library address with a single quote',
-    spoil: (c) => { c.languages.zh.openSource.items[4].url = "javascript:alert('x')"; },
+    spoil: (c) => { chineseLibraries(c)[4].url = "javascript:alert('x')"; },
     where: 'page "openSource", language "zh", record 5, field "url"', problem: /single quote/,
   },
   {
@@ -90,7 +87,7 @@ const BAD_VALUES: Array<{ name: string; spoil: (content: SiteContent) => void; w
   },
   {
     name: 'Chinese table out of step with the English one',
-    spoil: (c) => { c.languages.zh.openSource.items[6].groupId = 'com.squareup.leakcanary2'; },
+    spoil: (c) => { chineseLibraries(c)[6].groupId = 'com.squareup.leakcanary2'; },
     where: 'page "openSource", language "zh", record 7, field "groupId"', problem: /must equal the English table's/,
   },
   {

@@ -51,7 +51,12 @@ function tableLiteral(items) {
   return `[\n${records.join(',\n')}\n]`;
 }
 
-// "</" would end the inline script early when the parser meets it inside a string.
+// Inside an inline script the HTML parser still looks for "</script" and "<!--", even within a
+// string, so every "<" is written as an escape that the script reads back as "<". The two line
+// separators end a string literal in older script engines.
+const SCRIPT_ESCAPES = { '<': '\\u003C', '\u2028': '\\u2028', '\u2029': '\\u2029' };
+
+/** A value as a script literal that reads back the same and cannot end or hide the script. */
 function scriptValue(value) {
-  return JSON.stringify(value).replace(/<\//g, '<\\/');
+  return JSON.stringify(value).replace(/[<\u2028\u2029]/g, (character) => SCRIPT_ESCAPES[character]);
 }

@@ -1,7 +1,8 @@
 // Renders every information page of both languages from the content tables.
 import { avatarAddress } from './avatar.mjs';
 import { compilePageScript, withItems } from './compile-script.mjs';
-import { escapeText } from './markup.mjs';
+import { libraryCards } from './libraries.mjs';
+import { escapeText, isListParagraph } from './markup.mjs';
 import { fill, loadTemplates } from './templates.mjs';
 import { validateSettings, validateSite } from './validate.mjs';
 
@@ -65,7 +66,7 @@ export async function generateSite(content, settings, assets) {
       lang: tables.htmlLang, root, title: openSource.title, bodyClass: 'page-open-source',
       head: stylesheet(root, 'zentrel_plugin'),
       main: fill(templates['open-source'], {
-        intro: openSource.intro, listScript: withItems(scripts.openSourceList, openSource.items),
+        intro: openSource.intro, listScript: withItems(scripts.openSourceList, libraryCards(openSource)),
       }, 'open-source.html'),
       end: inlineScript(scripts.openSourceOpener),
     }));
@@ -99,7 +100,7 @@ function renderLayout(templates, { lang, root, title, bodyClass, main, head = ''
 }
 
 function renderDocument(templates, lang, document) {
-  const paragraphs = (list) => list.map((text) => (/^<(ul|ol)\b/.test(text) ? text : `<p>${text}</p>`)).join('\n');
+  const paragraphs = (list) => list.map((text) => (isListParagraph(text) ? text : `<p>${text}</p>`)).join('\n');
   const sections = document.sections.map((section, index) =>
     `<section class="doc-section">\n<h2 class="doc-heading">${index + 1}. ${section.heading}</h2>\n${paragraphs(section.paragraphs)}\n</section>`,
   );

@@ -1,7 +1,7 @@
 /**
  * Shapes of the information pages' content tables. The list records are written into the pages'
  * scripts as they stand; every other text is written into the page markup. Texts described as
- * markup are inserted as HTML and must be well-formed.
+ * markup are inserted as HTML and may use only the text-level markup that the README lists.
  */
 
 export type Language = 'en' | 'zh';
@@ -56,11 +56,16 @@ export interface AboutPage {
   footer: string;
 }
 
+/** Wording of a card that a language gives differently from the table it shares. */
+export type LibraryWording = Partial<Pick<LibraryItem, 'description' | 'author'>>;
+
 export interface OpenSourcePage {
   title: string;
   /** Paragraph above the cards, markup. */
   intro: string;
   items: LibraryItem[];
+  /** Wording of some cards by library title; each title must name a record of `items`. */
+  overrides?: Record<string, LibraryWording>;
 }
 
 export interface ThanksPage {
