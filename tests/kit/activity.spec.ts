@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, openFixture } from '../support/fixture';
+import { expect, test, openFixture, settleAnimations } from '../support/fixture';
 
 /**
  * Builds `window.p = new VorlaActivity(...args)` whose hooks log into `window.log` as
@@ -438,7 +438,7 @@ test.describe('scroll hooks', () => {
   test('a real wheel turn over the content reaches the hooks', async ({ page }) => {
     await clearLog(page);
     // Wheel input reaches the content once the page has slid in.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    await settleAnimations(page);
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 5000);
     await expect.poll(() => log(page)).toContain('bottom:0');

@@ -1,4 +1,4 @@
-import { expect, test, openFixture } from '../support/fixture';
+import { expect, test, openFixture, settleAnimations } from '../support/fixture';
 
 /** Once a widget has closed, nothing of it stays over the page to catch a tap. */
 const BOUND = `
@@ -36,7 +36,7 @@ test.describe('a closed widget leaves the page reachable', () => {
       await page.clock.runFor(500);
       if (closing) await page.evaluate(([closing]) => new Function('w', closing)((window as any).w), [closing]);
       await page.clock.runFor(3000);
-      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+      await settleAnimations(page);
       const covered = await page.evaluate(() => Array.from(document.querySelectorAll('#grid button, #bar a'))
         .filter((control) => {
           const r = control.getBoundingClientRect();

@@ -1,4 +1,4 @@
-import { expect, test, openFixture } from '../support/fixture';
+import { expect, test, openFixture, settleAnimations } from '../support/fixture';
 import { lowContrastTexts } from '../support/contrast';
 
 /** Every text the kit shows on screen reads at WCAG AA contrast, in each widget as it opens. */
@@ -43,7 +43,7 @@ test.describe('contrast of what the kit shows', () => {
       await openFixture(page, { body: PAGE });
       await page.evaluate((script) => new Function(script)(), script);
       await page.clock.runFor(400);
-      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+      await settleAnimations(page);
       expect(await lowContrastTexts(page)).toEqual([]);
     });
   }

@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test, openFixture } from '../support/fixture';
+import { lowContrastTexts } from '../support/contrast';
+import { expect, test, openFixture, settleAnimations } from '../support/fixture';
 
 /**
  * What a person sees at 360×740: messages read at WCAG AA contrast and stay compact, and a bottom
  * dialog with long content keeps its title and buttons on screen while the middle part scrolls.
  */
 const SCREEN = { width: 360, height: 740 };
-
-/** Contrast of the panel's text colour over its translucent background, composited on a backdrop. */
-const messageContrast = (page: Page, backdrop: [number, number, number]) => page.evaluate((backdrop) => {
-  const panel = (window as any).m.panel as HTMLElement;
-  const rgba = (css: string) => css.match(/[\d.]+/g)!.map(Number);
-  const [r, g, b, a = 1] = rgba(getComputedStyle(panel).backgroundColor);
-  const surface = [r, g, b].map((c, i) => c * a + backdrop[i] * (1 - a));
-  const text = rgba(getComputedStyle(panel).color).slice(0, 3);
-  const luminance = (rgb: number[]) => {
-    const [lr, lg, lb] = rgb.map((c) => (c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-  };
-  const [light, dark] = [luminance(surface), luminance(text)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}, backdrop);
 
 const showMessage = (page: Page, text: string, type: number) => page.evaluate(([text, type]) => {
   const m = new VorlaMessage();
@@ -36,8 +22,12 @@ test.describe('messages on a phone', () => {
   for (const [kind, type] of [['info', 0], ['success', 1], ['warning', 2], ['error', 3]] as const) {
     test(`a ${kind} message reads at 4.5:1 or more over a light or a dark page, its icon in the text's colour`, async ({ page }) => {
       await showMessage(page, 'Saved', type);
-      expect(await messageContrast(page, [255, 255, 255])).toBeGreaterThanOrEqual(4.5);
-      expect(await messageContrast(page, [0, 0, 0])).toBeGreaterThanOrEqual(4.5);
+      await settleAnimations(page);
+      // The panel is translucent: judged over a white and over a black page.
+      for (const background of ['#fff', '#000']) {
+        await page.evaluate((background) => { document.documentElement.style.background = background; }, background);
+        expect(await lowContrastTexts(page), background).toEqual([]);
+      }
       const [text, icon] = await page.evaluate(() => {
         const m = (window as any).m;
         return [getComputedStyle(m.panel).color, getComputedStyle(m.icon).backgroundColor];
@@ -62,7 +52,6 @@ test.describe('messages on a phone', () => {
   });
 });
 
-const settleAnimations = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
 const LONG_TEXT = 'This build changes the signing keys of every module in the project. '.repeat(80);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, openFixture } from '../support/fixture';
+import { expect, test, openFixture, settleAnimations } from '../support/fixture';
 
 const ICON = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="24" height="24"/%3E';
 
@@ -190,7 +190,7 @@ test.describe('pop-up menu placement at its anchor', () => {
   async function openedBoxes(page: Page, items: string) {
     await makeMenu(page, withIcon(`${items} m.show();`));
     await page.clock.runFor(100);
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await settleAnimations(page);
     return page.evaluate(() => {
       const box = (el: Element) => { const r = el.getBoundingClientRect(); return { top: r.top, left: r.left, bottom: r.bottom, right: r.right, width: r.width }; };
       const m = (window as any).m;

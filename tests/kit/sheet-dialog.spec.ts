@@ -1,5 +1,5 @@
 import { type CDPSession, type Page } from '@playwright/test';
-import { expect, test, openFixture } from '../support/fixture';
+import { expect, test, openFixture, settleAnimations } from '../support/fixture';
 
 // A layout source whose two elements give a created sheet without title a 400 px panel
 // (36 px header bar + 340 px + the content's 24 px bottom padding).
@@ -38,7 +38,6 @@ const clearLog = (page: Page) => page.evaluate(() => { (window as any).log.lengt
 const sheet = <T>(page: Page, read: string): Promise<T> => page.evaluate((read) => new Function('s', `return ${read}`)((window as any).s), read);
 const bodyMarked = (page: Page) => page.evaluate(() => document.body.classList.contains('open-dialog'));
 const childClasses = (page: Page, part: string) => sheet<string[]>(page, `Array.from(s.${part}.children, (c) => c.className)`);
-const settleAnimations = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
 /** Resizes the #grow element in the content and resolves with panel_height once the platform has reported the panel's new size. */
 const resizeGrow = (page: Page, px: number) => page.evaluate((px) => new Promise<number>((done) => {

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixture';
+import { expect, test, settleAnimations } from '../support/fixture';
 import { lowContrastTexts, type LowContrast } from '../support/contrast';
 import { stubAvatars } from './support';
 
@@ -45,7 +45,7 @@ test.describe('contrast of the information pages', () => {
     await stubAvatars(page);
     await page.goto('/web/aboutUs-zh/introduce/linyuhang/index.html');
     await page.locator('#btn_wechat').click();
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await settleAnimations(page);
     await expect(page.locator('.vorla-dialog-bottom-panel')).toBeVisible();
     expect(await lowContrastTexts(page)).toEqual([]);
   });

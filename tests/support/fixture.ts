@@ -11,6 +11,10 @@ export const test = base.extend({
 });
 export { expect };
 
+/** Resolves once every running animation of the page (a slide, a fade) has finished. */
+export const settleAnimations = (page: Page): Promise<unknown> =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+
 export const KIT_HEAD =
   '<link rel="stylesheet" href="/web/styles/zentrel_widget.css">\n' +
   '<script src="/web/kit/zentrel_widget.js"></script>';
