@@ -280,7 +280,7 @@ test('every field left out or given another kind of value gets a content error, 
         .then(() => validateSite(content, { icons }))
         .then(() => generate(content))
         .then(() => null, (error: Error) => error);
-      if (failure && failure.name !== 'ContentError') programErrors.push(`${at.join('.')} = ${String(wrong)}: ${failure}`);
+      if (failure && failure.name !== 'ContentError') programErrors.push(`${at.join('.')} ${wrong === LEFT_OUT ? 'left out' : `= ${JSON.stringify(wrong)}`}: ${failure}`);
     }
   }
   expect(places.length).toBeGreaterThan(500);

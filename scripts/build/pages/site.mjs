@@ -44,9 +44,9 @@ async function compileScripts(settings) {
  * Validates the content, then renders every page.
  * @returns {Promise<Array<{path: string, text: string}>>} paths relative to the asset tree
  */
-export async function generateSite(tables, settings, assets) {
+export async function generateSite(givenContent, settings, assets) {
   validateSettings(settings);
-  const content = validateSite(tables, assets);
+  const content = validateSite(givenContent, assets);
   const templates = await loadTemplates(TEMPLATE_NAMES);
   const scripts = await compileScripts(settings);
   const page = (options) => renderLayout(templates, options);
