@@ -23,10 +23,14 @@ export function quotedInHandler(text) {
   return escapeText(inString);
 }
 
-const unicodeEscape = (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
+/** A script's escape of one character, e.g. "\u2028" or "\u{1fffe}". */
+function unicodeEscape(character) {
+  const code = character.codePointAt(0);
+  return code > 0xffff ? `\\u{${code.toString(16)}}` : `\\u${code.toString(16).padStart(4, '0')}`;
+}
 const NAMED_ESCAPES = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
 // Characters that would break a message's line or not show in it.
-const INVISIBLE = /[\p{Cc}\p{Cs}\u2028\u2029]/gu;
+const INVISIBLE = /[\p{Cc}\p{Cs}\p{Noncharacter_Code_Point}\u2028\u2029]/gu;
 
 /** A message with its line breaks and other invisible characters written as escapes. */
 export function showInvisible(message) {
