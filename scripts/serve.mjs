@@ -17,7 +17,8 @@ function fail(message) {
 }
 
 const root = path.resolve(option('root', DIST));
-const portText = String(option('port', process.env.PORT ?? 8080));
+// An empty PORT counts as not set.
+const portText = String(option('port', process.env.PORT || 8080));
 const port = Number(portText);
 if (!/^\d+$/.test(portText) || port > 65535) fail(`serve: "${portText}" is no port number; choose one with PORT=8080 npm start`);
 

@@ -16,7 +16,7 @@ export interface PageSettings {
   avatarHost: string;
 }
 
-/** The settings for this build: the defaults, overridden by the environment. */
+/** The settings for this build: the defaults, overridden by the environment (an empty value counts as not set). */
 export function pageSettings(env: Record<string, string | undefined> = process.env): PageSettings {
-  return { avatarHost: env.AVATAR_HOST ?? DEFAULT_AVATAR_HOST };
+  return { avatarHost: env.AVATAR_HOST || DEFAULT_AVATAR_HOST };
 }

@@ -11,14 +11,16 @@ const MARKUP = ' (the value is inserted as markup)';
 const element = (name: string) =>
   `holds the element <${name}>, which content may not use (allowed: b, br, code, em, i, small, span, strong, sub, sup, u)${MARKUP}`;
 const attribute = (name: string, on: string) => `holds the attribute "${name}" on <${on}>, which content may not use (allowed: class)${MARKUP}`;
-const reference = (value: string) =>
-  `holds "&" before a letter, digit or "#", which the tap handler would read as a character reference: ${value}`;
 const scheme = (name: string, value: string) =>
   `has the scheme "${name}:", which the pages do not open (allowed: https:, mqq: or a relative address): ${value}`;
 const url = (c: SiteContent, value: string) => { c.languages.en.openSource.items[0].url = value; };
 const URL_AT = 'page "openSource", language "en", record 1, field "url"';
 const LINZ = 'page "aboutUs/introduce/linyuhang", language "zh and en", record 1';
 const LANGUAGE_FIELDS = 'language, htmlLang, about, openSource, thanks, userPrivacy, userSchema';
+const nested = (depth: number) => `${'<span>'.repeat(depth)}x${'</span>'.repeat(depth)}`;
+const TOO_DEEP = `nests elements deeper than 64 levels${MARKUP}`;
+/** Both languages' first library get the same address, as the tables must stay in step. */
+const bothUrls = (c: SiteContent, value: string) => { url(c, value); chineseLibraries(c)[0].url = value; };
 
 /** One bad value each, with the whole message that the generator stops with. */
 const BAD_VALUES: Record<string, Case[]> = {
@@ -66,12 +68,52 @@ const BAD_VALUES: Record<string, Case[]> = {
     ['a list item without its list', (c) => { c.languages.zh.userPrivacy.intro[0] = '<li>a</li>'; },
       `page "userPrivacy", language "zh", field "intro[1]": ${element('li')}`],
   ],
+  'markup nested too deep': [
+    ['65 nested <span>', (c) => { c.languages.en.about.items[0].name = nested(65); },
+      `page "aboutUs", language "en", record 1, field "name": ${TOO_DEEP}`],
+    ['4,000 nested <span>', (c) => { c.members[1].page.bio[0] = nested(4000); },
+      `page "aboutUs/introduce/sumuqing", language "zh and en", record 2, field "bio[1]": ${TOO_DEEP}`],
+    ['4,000 <span> never closed', (c) => { c.languages.zh.userPrivacy.intro[0] = '<span>'.repeat(4000); },
+      `page "userPrivacy", language "zh", field "intro[1]": ${TOO_DEEP}`],
+    ['a list nested 65 deep', (c) => {
+      c.languages.en.userSchema.sections[0].paragraphs[0] = `${'<ul><li>'.repeat(33)}x${'</li></ul>'.repeat(33)}`;
+    }, `page "userSchema", language "en", record 1, field "paragraphs[1]": ${TOO_DEEP}`],
+  ],
+  'characters that no page text may hold': [
+    ['NUL in a title', (c) => { c.languages.en.about.title = 'About\u0000'; },
+      'page "aboutUs", language "en", field "title": holds a control character: "About\\u0000"'],
+    ['a C1 control in a version line', (c) => { c.languages.zh.about.version = '1.0\u0085'; },
+      'page "aboutUs", language "zh", field "version": holds a control character: "1.0\\u0085"'],
+    ['a line break in a plain label', (c) => { c.languages.en.userPrivacy.updated = 'May\n2026'; },
+      'page "userPrivacy", language "en", field "updated": holds a control character: "May\\n2026"'],
+    ['a tab in a tag', (c) => { c.members[2].page.tags[0] = 'Android\tdev'; },
+      'page "aboutUs/introduce/kirito", language "zh and en", record 3, field "tags[1]": holds a control character: "Android\\tdev"'],
+    ['a lone surrogate in a back label', (c) => { c.members[5].en!.back = 'Back\ud800'; },
+      'page "aboutUs/introduce/ethan", language "en", record 6, field "back": holds a lone surrogate: "Back\\ud800"'],
+    ['a noncharacter in a title', (c) => { c.languages.zh.thanks.title = '致谢\ufffe'; },
+      'page "thanks", language "zh", field "title": holds a noncharacter: "致谢\\ufffe"'],
+    ['a noncharacter beyond the first plane in a label', (c) => { c.languages.en.about.appName = 'Zentrel\u{10ffff}'; },
+      'page "aboutUs", language "en", field "appName": holds a noncharacter: "Zentrel\\u{10ffff}"'],
+    ['a control character in a text to copy', (c) => { c.members[0].page.contacts[0].copyText = '1\u0007'; },
+      `${LINZ}, field "contacts[1].copyText": holds a control character: "1\\u0007"`],
+    ['a lone surrogate in an address', (c) => bothUrls(c, 'https://example.org/\udc00'),
+      `${URL_AT}: holds a lone surrogate: "https://example.org/\\udc00"`],
+    ['a control character in a member address', (c) => { c.languages.en.about.items[0].page = './introduce/linyuhang/index.html\u0000'; },
+      'page "aboutUs", language "en", record 1, field "page": holds a control character: "./introduce/linyuhang/index.html\\u0000"'],
+  ],
+  'line breaks in a message are written as escapes': [
+    ['a line break in a field name', (c) => { Object.assign(c.languages.en.about.items[0], { 'a\nb\rc': '1' }); },
+      'page "aboutUs", language "en", record 1, field "a\\nb\\rc": is not a field of a member row (its fields: name, qq, page)'],
+    ['a line separator in a markup excerpt', (c) => { c.languages.en.about.footer = 'x <b\u2028'; },
+      `page "aboutUs", language "en", field "footer": has a broken tag at "<b\\u2028"${MARKUP}`],
+    ['a paragraph separator in an address', (c) => bothUrls(c, 'https://example.org/\u2029'),
+      `${URL_AT}: holds a line separator: "https://example.org/\\u2029"`],
+    ['a line break in an override name', (c) => { c.languages.zh.openSource.overrides!['Gl\nide'] = { author: 'x' }; },
+      'page "openSource", language "zh", field "overrides.Gl\\nide": names no library of the table (its titles: OkHttp, Retrofit, Gson, Glide, RxJava, EventBus, LeakCanary, MMKV, Fastjson, Commons IO)'],
+  ],
   'addresses and handler arguments': [
-    ['"&amp" without ";"', (c) => url(c, 'https://example.org/?a=1&amp'), `${URL_AT}: ${reference('"https://example.org/?a=1&amp"')}`],
-    ['"&reg" without ";"', (c) => url(c, 'https://example.org/?x=1&reg_id=5'), `${URL_AT}: ${reference('"https://example.org/?x=1&reg_id=5"')}`],
-    ['"&" before a digit', (c) => url(c, 'https://example.org/?x=&8'), `${URL_AT}: ${reference('"https://example.org/?x=&8"')}`],
     ['"&" in a member address', (c) => { c.languages.en.about.items[0].page = './introduce/linyuhang/index.html?&copy'; },
-      `page "aboutUs", language "en", record 1, field "page": ${reference('"./introduce/linyuhang/index.html?&copy"')}`],
+      'page "aboutUs", language "en", record 1, field "page": must read "./introduce/<folder>/index.html", not "./introduce/linyuhang/index.html?&copy"'],
     ['javascript: in mixed case', (c) => url(c, 'JavaScript:alert(1)'), `${URL_AT}: ${scheme('JavaScript', '"JavaScript:alert(1)"')}`],
     ['javascript: after a space', (c) => url(c, ' javascript:alert(1)'), `${URL_AT}: ${scheme('javascript', '" javascript:alert(1)"')}`],
     ['javascript: after a control character', (c) => url(c, '\u0001javascript:alert(1)'),
@@ -166,6 +208,8 @@ test.describe('the avatar host setting', () => {
     ['avatars.example.test:0', `${PORT} 0; a port is 1 to 65535, without a leading zero`],
     ['avatars.example.test:08443', `${PORT} 08443; a port is 1 to 65535, without a leading zero`],
     ['avatars.example.test:', 'avatar host setting (AVATAR_HOST) must be a host name, optionally with a port, not "avatars.example.test:"'],
+    [`${'a'.repeat(64)}.example.test`, `avatar host setting (AVATAR_HOST) has the label "${'a'.repeat(40)}…"; a label is at most 63 characters`],
+    [`avatars.${'b'.repeat(64)}:8443`, `avatar host setting (AVATAR_HOST) has the label "${'b'.repeat(40)}…"; a label is at most 63 characters`],
   ];
   for (const [host, message] of REFUSED) {
     test(`refuses ${host}`, async () => {
@@ -173,9 +217,10 @@ test.describe('the avatar host setting', () => {
     });
   }
 
-  test('takes the ports 1 and 65535', async () => {
+  test('takes the ports 1 and 65535 and labels of 63 characters', async () => {
     expect(await refusal(() => {}, 'avatars.example.test:1')).toBeNull();
     expect(await refusal(() => {}, 'avatars.example.test:65535')).toBeNull();
+    expect(await refusal(() => {}, `${'a'.repeat(63)}.${'b'.repeat(63)}.test:8443`)).toBeNull();
   });
 });
 
@@ -186,7 +231,13 @@ const GOOD_VALUES: Case[] = [
       '<small>s</small><sub>1</sub><sup>2</sup><code>c</code> Android < 8 &amp; up';
   }, ''],
   ['a nested list in a policy paragraph', (c) => { c.languages.en.userPrivacy.sections[1].paragraphs[1] = '<ul><li>a<ul><li>b</li></ul></li></ul>'; }, ''],
-  ['an "&" before a blank in an address', (c) => { url(c, 'https://example.org/?q=a & b'); chineseLibraries(c)[0].url = 'https://example.org/?q=a & b'; }, ''],
+  ['an "&" before a blank in an address', (c) => bothUrls(c, 'https://example.org/?q=a & b'), ''],
+  ['a query of two parameters', (c) => bothUrls(c, 'https://example.org/?a=1&b=2'), ''],
+  ['"&amp;", "&reg" and "&#39;" in an address, which are its text', (c) => bothUrls(c, 'https://example.org/?a=1&amp;b=2&reg_id=5&q=&#39;'), ''],
+  ['quotes and a backslash in an address', (c) => bothUrls(c, `https://example.org/it's/"a"\\b`), ''],
+  ['64 nested <span>', (c) => { c.languages.en.about.items[0].name = nested(64); }, ''],
+  ['tabs and line breaks in markup', (c) => { c.languages.en.about.tagline = 'A kit\n\tfor <b>phones</b>\r\n'; }, ''],
+  ['a private-use language tag', (c) => { c.languages.en.htmlLang = 'x-private'; c.members[5].en!.htmlLang = 'X-Private-Tag'; }, ''],
   ['an https: and an mqq: address', (c) => {
     url(c, 'https://example.org/x');
     c.languages.en.openSource.items[1].url = 'mqq://card/show_pslcard?src_type=internal';
@@ -205,7 +256,9 @@ test.describe('taken as they are', () => {
 });
 
 test('every field left out or given another kind of value gets a content error, never a program error', async () => {
-  const WRONG: unknown[] = [undefined, 42, null, {}, []];
+  // Left out, set to undefined (as an optional field may be), or of another kind.
+  const LEFT_OUT = Symbol('left out');
+  const WRONG: unknown[] = [LEFT_OUT, undefined, 42, null, {}, []];
   const places: string[][] = [];
   const walk = (value: unknown, at: string[]) => {
     if (typeof value !== 'object' || value === null) return;
@@ -221,7 +274,7 @@ test('every field left out or given another kind of value gets a content error, 
     for (const wrong of WRONG) {
       const content = spoiled((c) => {
         const holder = at.slice(0, -1).reduce<Record<string, any>>((record, key) => record[key], c);
-        if (wrong === undefined) delete holder[at[at.length - 1]];
+        if (wrong === LEFT_OUT) delete holder[at[at.length - 1]];
         else holder[at[at.length - 1]] = wrong;
       });
       // Checking alone is quick; the few values that pass go through the whole generator too.
@@ -229,9 +282,25 @@ test('every field left out or given another kind of value gets a content error, 
         .then(() => validateSite(content, { icons }))
         .then(() => generate(content))
         .then(() => null, (error: Error) => error);
-      if (failure && failure.name !== 'ContentError') programErrors.push(`${at.join('.')} = ${JSON.stringify(wrong)}: ${failure}`);
+      if (failure && failure.name !== 'ContentError') programErrors.push(`${at.join('.')} ${wrong === LEFT_OUT ? 'left out' : `= ${JSON.stringify(wrong)}`}: ${failure}`);
     }
   }
   expect(places.length).toBeGreaterThan(500);
   expect(programErrors).toEqual([]);
+});
+
+/** An optional field set to undefined, and the same field left out. */
+const UNDEFINED_FIELDS: Array<[name: string, setUndefined: (content: SiteContent) => void, leaveOut: (content: SiteContent) => void]> = [
+  ['a thanks heading', (c) => { c.languages.en.thanks.items[1].title = undefined; }, () => {}],
+  ["an override's description", (c) => { c.languages.zh.openSource.overrides!.Glide.description = undefined; },
+    (c) => { delete c.languages.zh.openSource.overrides!.Glide.description; }],
+  ['a field that no shape has', (c) => { Object.assign(c.languages.en.about.items[0], { note: undefined }); }, () => {}],
+];
+
+test.describe('a field set to undefined counts as left out', () => {
+  for (const [name, setUndefined, leaveOut] of UNDEFINED_FIELDS) {
+    test(name, async () => {
+      expect(await generate(spoiled(setUndefined))).toEqual(await generate(spoiled(leaveOut)));
+    });
+  }
 });

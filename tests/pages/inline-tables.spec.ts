@@ -29,6 +29,44 @@ test('an address that would end or hide the list script reaches the app unchange
   expect(await openCalls(page)).toEqual([[SCRIPT_BREAKER], ['']]);
 });
 
+// Addresses that hold what a tap handler's quotes and attribute would otherwise read as their own.
+const HANDLER_BREAKERS = [
+  'https://example.org/?a=1&b=2',
+  'https://example.org/?a=1&amp;b=2',
+  "https://example.org/it's?q=');alert(1);//",
+  'https://example.org/?q=&#39;);alert(1);//',
+  'https://example.org/?q=" onmouseover="alert(1)',
+  'https://example.org/?q=&quot; onmouseover=&quot;alert(1)',
+  'https://example.org/a\\b\\',
+  "https://example.org/\\');alert(1);//",
+  'https://example.org/?q=\\u0027',
+  'mqq://card/show_pslcard?src_type=internal&source=sharecard&version=1&uin=10001',
+];
+
+test('each address reaches the app exactly as the table writes it', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => { dialogs.push(dialog.message()); void dialog.dismiss(); });
+  await recordWindowOpen(page);
+  await serveGenerated(page, (c) => {
+    const zh = chineseLibraries(c);
+    HANDLER_BREAKERS.forEach((address, index) => {
+      c.languages.en.openSource.items[index].url = address;
+      zh[index].url = address;
+    });
+  });
+  for (const language of ['en', 'zh'] as const) {
+    await page.goto(pageUrl('openSource', language));
+    const cards = page.locator('.vorla-card');
+    await expect(cards).toHaveCount(HANDLER_BREAKERS.length);
+    for (let index = 0; index < HANDLER_BREAKERS.length; index += 1) {
+      await cards.nth(index).hover();
+      await cards.nth(index).click();
+    }
+    expect(await openCalls(page)).toEqual(HANDLER_BREAKERS.map((address) => [address]));
+  }
+  expect(dialogs).toEqual([]);
+});
+
 test('a "<" that starts no tag is written into the list as it stands', async ({ page }) => {
   await stubAvatars(page);
   await serveGenerated(page, (c) => { c.languages.zh.about.items[0].name = '林雨航 <3'; });

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { SiteContent } from '../../src/pages/content/types';
 import { DEFAULT_AVATAR_HOST } from '../../src/pages/settings';
-import { chineseLibraries, generate } from './content-errors';
+import { chineseLibraries, generate, spoiled } from './content-errors';
 import { siteContent } from './support';
 
 test('the content generates every page of both languages', async () => {
@@ -43,22 +43,17 @@ const BAD_VALUES: Array<{ name: string; spoil: (content: SiteContent) => void; w
   {
     name: 'member address with a single quote',
     spoil: (c) => { c.languages.en.about.items[3].page = "./introduce/o'neil/index.html"; },
-    where: 'page "aboutUs", language "en", record 4, field "page"', problem: /single quote/,
+    where: 'page "aboutUs", language "en", record 4, field "page"', problem: /"o'neil", for which no member page is generated/,
   },
   {
-    name: 'library address with a single quote',
+    name: 'library address of a script, with single quotes',
     spoil: (c) => { chineseLibraries(c)[4].url = "javascript:alert('x')"; },
-    where: 'page "openSource", language "zh", record 5, field "url"', problem: /single quote/,
+    where: 'page "openSource", language "zh", record 5, field "url"', problem: /scheme "javascript:"/,
   },
   {
-    name: 'library address with a quote written as a character reference',
-    spoil: (c) => { c.languages.en.openSource.items[0].url = 'https://example.test/?q=&#39;)'; },
-    where: 'page "openSource", language "en", record 1, field "url"', problem: /character reference/,
-  },
-  {
-    name: 'library address with a backslash',
+    name: 'library address of a drive path, with a backslash',
     spoil: (c) => { c.languages.en.openSource.items[9].url = 'C:\\notes'; },
-    where: 'page "openSource", language "en", record 10, field "url"', problem: /backslash or a line break/,
+    where: 'page "openSource", language "en", record 10, field "url"', problem: /scheme "C:"/,
   },
   {
     name: 'thanks account too long to pass as a number',
@@ -114,6 +109,19 @@ test.describe('a bad table stops the generator with one message naming page, lan
   }
 });
 
+test.describe('the copy label of a member page follows its language tag in any case', () => {
+  const LABELS: Array<[tag: string, label: string]> = [['zh-CN', '复制'], ['ZH-CN', '复制'], ['Zh-Hant-TW', '复制'], ['zh', '复制'], ['en', 'Copy'], ['zha', 'Copy']];
+  for (const [tag, label] of LABELS) {
+    test(tag, async () => {
+      const files = await generate(spoiled((c) => { c.members[0].page.htmlLang = tag; }));
+      const text = files.find((file) => file.path === 'web/aboutUs/introduce/linyuhang/index.html')!.text;
+      const labels = text.match(/(?<=<div class="vorla-setting-item-arrow-text">)[^<]*(?=<\/div>)/g);
+      expect(labels).toContain(label);
+      expect(labels).not.toContain(label === 'Copy' ? '复制' : 'Copy');
+    });
+  }
+});
+
 test.describe('the build', () => {
   const runBuild = (env: Record<string, string>) => {
     const out = mkdtempSync(path.join(tmpdir(), 'pages-build-'));
@@ -138,6 +146,17 @@ test.describe('the build', () => {
     }
   });
 
+  test('takes an empty AVATAR_HOST as not set', async () => {
+    const { status, out, stderr } = runBuild({ AVATAR_HOST: '' });
+    try {
+      expect(stderr).toBe('');
+      expect(status).toBe(0);
+      expect(readFileSync(path.join(out, 'web/thanks/index.html'), 'utf8')).toContain(`https://${DEFAULT_AVATAR_HOST}/headimg_dl?dst_uin=`);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
   test('fails with "build failed:" and writes no page when the avatar host is no host name', async () => {
     const { status, out, stderr } = runBuild({ AVATAR_HOST: 'evil.test/"><script>' });
     try {
@@ -148,4 +167,23 @@ test.describe('the build', () => {
       rmSync(out, { recursive: true, force: true });
     }
   });
+});
+
+test('the local server takes an empty PORT as not set', async () => {
+  const root = mkdtempSync(path.join(tmpdir(), 'serve-root-'));
+  const server = spawn(process.execPath, ['scripts/serve.mjs', '--root', root], { env: { ...process.env, PORT: '' } });
+  try {
+    // Its first line says where it serves, or that the default port is taken: either way not that "" is no port.
+    const firstLine = await new Promise<string>((resolve) => {
+      let text = '';
+      const take = (chunk: Buffer) => { text += chunk; if (text.includes('\n')) resolve(text); };
+      server.stdout.on('data', take);
+      server.stderr.on('data', take);
+      server.on('exit', () => resolve(text));
+    });
+    expect(firstLine).toMatch(/^(serving .* at http:\/\/127\.0\.0\.1:8080\/|serve: port 8080 is in use)/);
+  } finally {
+    server.kill();
+    rmSync(root, { recursive: true, force: true });
+  }
 });

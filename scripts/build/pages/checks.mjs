@@ -1,7 +1,7 @@
 // The checks of single values in the content tables. Each throws a ContentError naming the page,
 // language, record and field of the value, so that the person editing the tables sees one message
 // and never a program error.
-import { describe } from './markup.mjs';
+import { describe, showInvisible } from './markup.mjs';
 import { markupProblem } from './markup-check.mjs';
 
 /** A content table holds a value that would break a page. */
@@ -12,26 +12,35 @@ export class ContentError extends Error {
    */
   constructor(where, problem) {
     const record = where.record === undefined ? '' : `, record ${where.record}`;
-    super(`content error in page "${where.page}", language "${where.language}"${record}, field "${where.field}": ${problem}`);
+    // Field names and excerpts come from the tables: a line break in them would split the one line.
+    super(showInvisible(`content error in page "${where.page}", language "${where.language}"${record}, field "${where.field}": ${problem}`));
     this.name = 'ContentError';
     Object.assign(this, where, { problem });
   }
 }
 
-// Any "&" that the HTML parser could read as a character reference, the legacy ones without a
-// semicolon ("&amp", "&reg") included.
-const CHARACTER_REFERENCE = /&[A-Za-z0-9#]/;
 // Address schemes that the pages hand to the app: web pages and the messaging app's deep links.
 const ADDRESS_SCHEMES = ['https', 'mqq'];
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 // The browser's address parser skips these at the start, so they must not hide a scheme.
 const LEADING_IGNORED = /^[\u0000-\u0020]+/;
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+// What no text of a page may hold, as the HTML parser refuses it in markup: control characters,
+// lone surrogates and noncharacters. Markup fields keep the blanks that HTML reads as white space;
+// the plain texts are one-line labels and keep none.
+const UNWRITABLE = [
+  ['a control character', /\p{Cc}/u],
+  ['a lone surrogate', /\p{Cs}/u],
+  ['a noncharacter', /\p{Noncharacter_Code_Point}/u],
+];
+// They end a line in some script engines and editors, though they are no control characters.
+const LINE_SEPARATOR = /[\u2028\u2029]/;
 // BCP 47: language (with up to three extended subtags), script, region, variants, extensions and
 // a private-use part.
 const LANGUAGE_TAG = new RegExp(
   '^(?:[a-z]{2,3}(?:-[a-z]{3}){0,3}|[a-z]{4,8})(?:-[a-z]{4})?(?:-(?:[a-z]{2}|[0-9]{3}))?' +
-    '(?:-(?:[a-z0-9]{5,8}|[0-9][a-z0-9]{3}))*(?:-[0-9a-wy-z](?:-[a-z0-9]{2,8})+)*(?:-x(?:-[a-z0-9]{1,8})+)?$',
+    '(?:-(?:[a-z0-9]{5,8}|[0-9][a-z0-9]{3}))*(?:-[0-9a-wy-z](?:-[a-z0-9]{2,8})+)*(?:-x(?:-[a-z0-9]{1,8})+)?$' +
+    // or a private-use tag of its own, such as "x-private"
+    '|^x(?:-[a-z0-9]{1,8})+$',
   'i',
 );
 
@@ -60,9 +69,16 @@ export function checker(where) {
     fail,
     /** The same checks at another place, e.g. a record of a list. */
     at: (change) => checker({ ...where, ...change }),
+    /** A text of characters that a page can carry, without markup's white space. */
+    plain(field, value) {
+      isText(field, value);
+      for (const [what, pattern] of UNWRITABLE) {
+        if (pattern.test(value)) fail(field, `holds ${what}: ${describe(value)}`);
+      }
+    },
     /** A plain, non-empty text (titles, labels): written escaped. */
     text(field, value) {
-      isText(field, value);
+      check.plain(field, value);
       if (value.trim() === '') fail(field, 'must not be empty');
     },
     /** A text inserted as markup into an element of the tag `into`. */
@@ -72,27 +88,17 @@ export function checker(where) {
       if (problem) fail(field, `${problem} (the value is inserted as markup)`);
     },
     /**
-     * A text written between single quotes inside a double-quoted tap handler. The handler is an
-     * attribute, so a character reference there turns into the character it names before the
-     * script sees it; a backslash or a line break would change or end the quoted text.
+     * An address that a tap hands to the app: empty, relative, or of a scheme the pages open. The
+     * build encodes it for its tap handler, so quotes, "&" and backslashes reach the app as written.
      */
-    quoted(field, value) {
-      isText(field, value);
-      if (value.includes("'")) fail(field, `holds a single quote, which would end the quoted text: ${describe(value)}`);
-      if (value.includes('"')) fail(field, `holds a double quote, which would end the tap handler: ${describe(value)}`);
-      if (CHARACTER_REFERENCE.test(value)) {
-        fail(field, `holds "&" before a letter, digit or "#", which the tap handler would read as a character reference: ${describe(value)}`);
-      }
-      if (/[\\\r\n\u2028\u2029]/.test(value)) fail(field, `holds a backslash or a line break, which would change the quoted text: ${describe(value)}`);
-    },
-    /** An address that a tap hands to the app: empty, relative, or of a scheme the pages open. */
     address(field, value) {
-      check.quoted(field, value);
+      isText(field, value);
       const [, scheme] = SCHEME.exec(value.replace(LEADING_IGNORED, '')) ?? [];
       if (scheme !== undefined && !ADDRESS_SCHEMES.includes(scheme.toLowerCase())) {
         fail(field, `has the scheme "${scheme}:", which the pages do not open (allowed: ${ADDRESS_SCHEMES.map((s) => `${s}:`).join(', ')} or a relative address): ${describe(value)}`);
       }
-      if (CONTROL.test(value)) fail(field, `holds a control character: ${describe(value)}`);
+      check.plain(field, value);
+      if (LINE_SEPARATOR.test(value)) fail(field, `holds a line separator: ${describe(value)}`);
       if (value.trim() !== value) fail(field, `starts or ends with a blank: ${describe(value)}`);
       if (value.startsWith('//')) fail(field, `leaves out the scheme of an outside address; write "https:" before it: ${describe(value)}`);
     },
@@ -120,8 +126,9 @@ export function checker(where) {
      */
     record(field, value, shape, prefix = '') {
       check.object(field, value, `a ${shape.label} with the fields ${fieldList(shape)}`);
+      // A field set to undefined counts as left out, as it does for the type checker.
       for (const key of Object.keys(value)) {
-        if (!Object.hasOwn(shape.fields, key)) fail(prefix + key, `is not a field of a ${shape.label} (its fields: ${fieldList(shape)})`);
+        if (value[key] !== undefined && !Object.hasOwn(shape.fields, key)) fail(prefix + key, `is not a field of a ${shape.label} (its fields: ${fieldList(shape)})`);
       }
       for (const [key, kind] of Object.entries(shape.fields)) {
         if (value[key] === undefined) {

@@ -11,6 +11,12 @@ export const LIST_ELEMENTS = ['ul', 'ol', 'li'];
 /** The only attribute that content may give an element. */
 export const ALLOWED_ATTRIBUTE = 'class';
 
+/**
+ * Deepest nesting of elements that a value may hold. Far more than formatting needs, and it keeps
+ * the checks below, which walk the tree by recursion, well inside the call stack.
+ */
+export const MAX_NESTING = 64;
+
 const VOID_ELEMENTS = new Set(['br']);
 const LISTS = new Set(['ul', 'ol']);
 // "<" that starts a tag, an end tag or a comment in running text.
@@ -40,10 +46,23 @@ export function markupProblem(text, { into, lists = false }) {
   });
   const allowed = new Set(lists ? [...TEXT_ELEMENTS, ...LIST_ELEMENTS] : TEXT_ELEMENTS);
   return (
+    depthProblem(fragment) ??
     contentProblem(fragment.childNodes, null, allowed) ??
     (errors.length ? parseErrorProblem(text, errors[0]) : null) ??
     nestingProblem(text, fragment.childNodes, 0, text.length, null)
   );
+}
+
+/** Elements nested deeper than MAX_NESTING, found without recursion. */
+function depthProblem(fragment) {
+  const pending = fragment.childNodes.map((node) => [node, 1]);
+  while (pending.length) {
+    const [node, depth] = pending.pop();
+    if (!node.tagName) continue;
+    if (depth > MAX_NESTING) return `nests elements deeper than ${MAX_NESTING} levels`;
+    for (const child of node.childNodes) pending.push([child, depth + 1]);
+  }
+  return null;
 }
 
 /** The first element, attribute or node that content may not use, in document order. */

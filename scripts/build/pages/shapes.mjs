@@ -25,7 +25,7 @@ const thanksAccount = (c, f, v) => {
 
 /** @type {import('./fields.mjs').Kind} */
 const memberAddress = (c, f, v) => {
-  c.quoted(f, v);
+  c.plain(f, v);
   if (!MEMBER_PAGE.test(v)) c.fail(f, `must read "./introduce/<folder>/index.html", not ${describe(v)}`);
 };
 

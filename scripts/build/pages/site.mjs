@@ -2,7 +2,7 @@
 import { avatarAddress } from './avatar.mjs';
 import { compilePageScript, withItems } from './compile-script.mjs';
 import { libraryCards } from './libraries.mjs';
-import { escapeText, isListParagraph } from './markup.mjs';
+import { escapeText, isListParagraph, quotedInHandler } from './markup.mjs';
 import { fill, loadTemplates } from './templates.mjs';
 import { validateSettings, validateSite } from './validate.mjs';
 
@@ -23,6 +23,12 @@ export function pageFolder(name, language) {
   return language === 'en' ? name : `${name}-zh`;
 }
 
+/** The list's records with `field` made ready for the single quotes of their tap handlers. */
+const forHandler = (items, field) => items.map((item) => ({ ...item, [field]: quotedInHandler(item[field]) }));
+
+/** A Chinese page: its language tag's first part, in any case, is "zh". */
+const isChinese = (languageTag) => languageTag.split('-')[0].toLowerCase() === 'zh';
+
 const inlineScript = (text) => `<script>\n${text}\n</script>`;
 const stylesheet = (root, name) => `<link rel="stylesheet" href="${root}styles/${name}.css">`;
 const scriptFile = (root, file) => `<script src="${root}${file}"></script>`;
@@ -38,9 +44,9 @@ async function compileScripts(settings) {
  * Validates the content, then renders every page.
  * @returns {Promise<Array<{path: string, text: string}>>} paths relative to the asset tree
  */
-export async function generateSite(content, settings, assets) {
+export async function generateSite(givenContent, settings, assets) {
   validateSettings(settings);
-  validateSite(content, assets);
+  const content = validateSite(givenContent, assets);
   const templates = await loadTemplates(TEMPLATE_NAMES);
   const scripts = await compileScripts(settings);
   const page = (options) => renderLayout(templates, options);
@@ -56,7 +62,7 @@ export async function generateSite(content, settings, assets) {
       lang: tables.htmlLang, root, title: about.title, bodyClass: 'page-about',
       main: fill(templates.about, {
         appName: escapeText(about.appName), version: escapeText(about.version), tagline: about.tagline,
-        membersHeading: about.membersHeading, listScript: withItems(scripts.aboutList, about.items),
+        membersHeading: about.membersHeading, listScript: withItems(scripts.aboutList, forHandler(about.items, 'page')),
         footer: about.footer,
       }, 'about.html'),
       end: inlineScript(scripts.aboutOpener),
@@ -66,7 +72,7 @@ export async function generateSite(content, settings, assets) {
       lang: tables.htmlLang, root, title: openSource.title, bodyClass: 'page-open-source',
       head: stylesheet(root, 'zentrel_plugin'),
       main: fill(templates['open-source'], {
-        intro: openSource.intro, listScript: withItems(scripts.openSourceList, libraryCards(openSource)),
+        intro: openSource.intro, listScript: withItems(scripts.openSourceList, forHandler(libraryCards(openSource), 'url')),
       }, 'open-source.html'),
       end: inlineScript(scripts.openSourceOpener),
     }));
@@ -126,7 +132,7 @@ function settingRow({ icon, root, label, value, action = '', attributes = '', cl
 
 function renderMember(templates, scripts, settings, member, memberPage) {
   const root = '../../../';
-  const copyLabel = memberPage.htmlLang.startsWith('zh') ? '复制' : 'Copy';
+  const copyLabel = isChinese(memberPage.htmlLang) ? '复制' : 'Copy';
   const rows = memberPage.contacts.map((contact) => settingRow({
     root, icon: contact.icon, label: contact.label, value: contact.value,
     ...(contact.copyText === undefined ? {} : {

@@ -11,4 +11,5 @@ export class ContentError extends Error {
 }
 
 export function validateSettings(settings: PageSettings): void;
-export function validateSite(content: SiteContent, assets: { icons: string[] }): void;
+/** Checks the content and returns it without the fields set to undefined, which count as left out. */
+export function validateSite(content: SiteContent, assets: { icons: string[] }): SiteContent;

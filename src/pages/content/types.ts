@@ -2,6 +2,7 @@
  * Shapes of the information pages' content tables. The list records are written into the pages'
  * scripts as they stand; every other text is written into the page markup. Texts described as
  * markup are inserted as HTML and may use only the text-level markup that the README lists.
+ * An optional field set to `undefined` counts as left out.
  */
 
 export type Language = 'en' | 'zh';
@@ -26,7 +27,11 @@ export interface LibraryItem {
   groupId: string;
   /** Person or company, markup. */
   author: string;
-  /** Address handed to the app when the card is tapped; written between single quotes. */
+  /**
+   * Address handed to the app, exactly as written here, when the card is tapped: relative,
+   * `https:` or `mqq:`. The build encodes it for the quotes of the tap handler, so write
+   * `?a=1&b=2` as it stands.
+   */
   url: string;
 }
 
