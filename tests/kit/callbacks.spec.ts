@@ -343,3 +343,19 @@ test.describe('a callback or hook that throws is reported and the widget complet
     });
   }
 });
+
+// Web views older than `reportError` still see the error once, in `window.onerror` and the console.
+test('without reportError, a throwing choice is still reported once and its dialog closes', async ({ page }) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => { if (message.type() === 'error') consoleErrors.push(message.text()); });
+  await page.addInitScript(() => delete (window as any).reportError);
+  await watchPageErrors(page);
+  await openFixture(page, { body: BODY });
+  await build(page, `${MADE.list.replace("'Apple'", "'Apple', () => { throw new Error('thrown on purpose'); }")}.show()`);
+  await page.clock.runFor(300);
+  await tap('.vorla-dialog-bottom-list-item')(page);
+  await page.clock.runFor(300);
+  expect(await widgetState(page)).toEqual(CLOSED);
+  expect(await page.evaluate(() => (window as any).errorsSeen)).toEqual(['thrown on purpose']);
+  expect(consoleErrors).toEqual([expect.stringContaining('thrown on purpose')]);
+});
