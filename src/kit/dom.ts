@@ -23,13 +23,49 @@ export function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 /**
+ * Hands an error thrown by page code to the window as the page's own error (console and
+ * `window.onerror`), so that it is seen without cutting the kit's step short.
+ */
+function reportPageError(error: unknown): void {
+  if (typeof window.reportError === 'function') {
+    window.reportError(error);
+    return;
+  }
+  // Web views older than `reportError`: the same error event, and the console when no one handles it.
+  const message = error instanceof Error ? error.message : String(error);
+  if (window.dispatchEvent(new ErrorEvent('error', { error, message, cancelable: true }))) console.error(error);
+}
+
+/** Runs page code; a throw is reported and the kit's step goes on as if the code had returned. */
+function runPageCode(code: Function, self: unknown, args: unknown[]): void {
+  try {
+    code.apply(self, args);
+  } catch (error) {
+    reportPageError(error);
+  }
+}
+
+/**
  * The kit's callback rule, for every button, choice, item and switch: a value that is not a
- * function counts as not given. Calls a given callback with the argument and tells whether it did.
+ * function counts as not given. Calls a given callback with the argument and tells whether it did
+ * (also when it threw: see `runPageCode`).
  */
 export function callIfGiven<T>(callback: unknown, argument: T): boolean {
   if (typeof callback !== 'function') return false;
-  callback(argument);
+  runPageCode(callback, undefined, [argument]);
   return true;
+}
+
+/** The hooks a page may replace on a widget instance. */
+export type HookName = 'onOpen' | 'onOpened' | 'onClose' | 'onClosed' | 'onInput' | 'onScrollTop' | 'onScrollBottom';
+
+/**
+ * The same rule for a widget's hooks: a value that is not a function counts as not replaced. The
+ * hook runs with the widget as `this`, as a method would, since a replaced hook may use it.
+ */
+export function callHook<K extends HookName>(widget: { [P in K]: unknown }, name: K, ...argument: [] | [unknown]): void {
+  const hook = widget[name];
+  if (typeof hook === 'function') runPageCode(hook, widget, argument);
 }
 
 /** Inserts a text as markup; an empty value (see `isEmpty`) shows as nothing. */

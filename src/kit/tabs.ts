@@ -32,6 +32,16 @@ function withoutId(content: HTMLElement, steps: () => void): void {
 }
 
 /**
+ * A page opened at a tab's fragment must keep its tab bar in view. The browser keeps the page
+ * scrolled to the fragment's element until a layout after the load event has begun; taking that
+ * layout while the named content is still hidden ends the scroll with nothing to scroll to, so that
+ * showing the content leaves the page where it is, as a click switch does.
+ */
+function endFragmentScroll(): void {
+  void document.documentElement.getBoundingClientRect();
+}
+
+/**
  * Writes the fragment. `replace` keeps the history as it is; its address is resolved against the
  * page's own address, since a bare fragment would resolve against a `<base>` element and leave the page.
  */
@@ -73,6 +83,7 @@ export function setUpTabs(): void {
     ? titles.find((title) => title.getAttribute(CONTENT_ATTRIBUTE) === fragment && contentOf(title))
     : undefined;
   let addressWritten = Boolean(named);
+  if (named) endFragmentScroll();
   for (const [group, members] of groupTitles(titles)) {
     const title = named && members.includes(named) ? named : openTitleOf(group);
     const content = title && contentOf(title);

@@ -45,6 +45,35 @@ test.describe('fragment-bound tabs', () => {
     expect(await tabState(page)).toMatchObject({ active: ['#second'], shown: ['second'], hash: '#second' });
   });
 
+  // A tab bar at the top over contents taller than the window: a scroll to the content would hide the bar.
+  const TALL_TABS = `
+    <style>.tab-content { display: none; height: 3000px; } .tabs { padding: 40px 0; }</style>
+    <div class="tabs">
+      <div class="vorla-tab-title vorla-tab-active" vorla-tab-cont="#first">First</div>
+      <div class="vorla-tab-title" vorla-tab-cont="#second">Second</div>
+    </div>
+    <div id="first" class="tab-content">one</div>
+    <div id="second" class="tab-content">two</div>`;
+
+  for (const [hash, shown] of [['#second', 'second'], ['#first', 'first']]) {
+    test(`opened at the fragment ${hash} over tall contents: the page stays where its tab bar is`, async ({ page }) => {
+      await page.addInitScript(() => {
+        (window as any).scrolls = 0;
+        addEventListener('scroll', () => (window as any).scrolls++);
+      });
+      await openFixture(page, { body: TALL_TABS, hash, fakeClock: false });
+      await page.waitForLoadState('load');
+      // The browser's scroll to a fragment lands in the first frame after the load pass; two frames are past it.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const seen = await page.evaluate(() => {
+        const bar = document.querySelector('.tabs')!.getBoundingClientRect();
+        return { barInView: bar.top >= 0 && bar.bottom <= innerHeight, scrollY, scrolls: (window as any).scrolls };
+      });
+      expect(seen).toEqual({ barInView: true, scrollY: 0, scrolls: 0 });
+      expect(await tabState(page)).toMatchObject({ active: [hash], shown: [shown], hash });
+    });
+  }
+
   test('a fragment that names no tab opens the markup\'s tab and writes its fragment', async ({ page }) => {
     await openFixture(page, { body: TABS, hash: '#nothing', fakeClock: false });
     await page.waitForFunction(() => location.hash === '#first');

@@ -1,10 +1,23 @@
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
+/** Messages of page errors that a test throws on purpose, by page; see `allowPageErrors`. */
+const allowedErrors = new WeakMap<Page, RegExp>();
+
+/**
+ * Lets a test throw in the page on purpose: page errors whose message matches no longer fail the
+ * test, which asserts them itself (for instance as `window.onerror` saw them). Any other error still fails it.
+ */
+export function allowPageErrors(page: Page, message: RegExp): void {
+  allowedErrors.set(page, message);
+}
+
 /** Playwright's test, with every page failing its test when a script in it throws. */
 export const test = base.extend({
   page: async ({ page }, use) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('pageerror', (error) => {
+      if (!allowedErrors.get(page)?.test(error.message)) errors.push(error.message);
+    });
     await use(page);
     expect(errors, 'errors thrown in the page').toEqual([]);
   },

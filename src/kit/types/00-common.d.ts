@@ -3,7 +3,12 @@
  * Load the kit script before any script that uses these names.
  */
 
-/** A widget hook: does nothing until a page replaces it on the instance. */
+/**
+ * A widget hook: does nothing until a page replaces it on the instance, and runs with the widget as
+ * `this`. A value that is not a function counts as not replaced. What a hook or callback throws
+ * reaches the page as its own error (the console, `window.onerror`), and the widget goes on with
+ * its step as if the hook had returned.
+ */
 type VorlaHook<T = HTMLElement> = (argument: T) => void;
 
 /** A bottom-dialog button callback: receives the button element filed for that side. */

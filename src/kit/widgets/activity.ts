@@ -4,7 +4,7 @@
  * kit otherwise. `setLayout` moves page content in; a made page gives it back when it closes.
  */
 import { SCROLL_END_ZONE } from '../constants';
-import { element, isShownIn, noop, setShown } from '../dom';
+import { callHook, element, isShownIn, noop, setShown } from '../dom';
 import type { ActivityApi } from '../public-types';
 import {
   DEFAULT_BACK_LABEL, LEAVE_CLASS, addActionButton, addBackListener, addPageClasses, assembleMadePage,
@@ -56,8 +56,8 @@ function bindPage(page: VorlaActivity): void {
   const content = page.content;
   content.addEventListener('scroll', () => {
     const { scrollTop, scrollHeight, clientHeight } = content;
-    if (scrollTop <= 0) page.onScrollTop();
-    else if (scrollHeight - scrollTop - clientHeight <= SCROLL_END_ZONE) page.onScrollBottom();
+    if (scrollTop <= 0) callHook(page, 'onScrollTop');
+    else if (scrollHeight - scrollTop - clientHeight <= SCROLL_END_ZONE) callHook(page, 'onScrollBottom');
   });
 }
 
@@ -220,7 +220,7 @@ export class VorlaActivity implements ActivityApi {
 
   /** Opens the page when it is not open (a bound one only while its root is in the page). */
   open(): this {
-    this.onOpen(this.activity);
+    callHook(this, 'onOpen', this.activity);
     if (this.is_show || this.opening) return this;
     if (this._is_create) this.init();
     else if (!this.activity.isConnected) return this;
@@ -228,7 +228,7 @@ export class VorlaActivity implements ActivityApi {
     this.event();
     this.opening = true;
     try {
-      this.onOpened(this.content);
+      callHook(this, 'onOpened', this.content);
     } finally {
       this.opening = false;
       this.is_show = true;
@@ -238,7 +238,7 @@ export class VorlaActivity implements ActivityApi {
 
   /** Slides the page out and, after the closing delay, hides it or gives its content back. */
   finish(): this {
-    this.onClose(this.content);
+    callHook(this, 'onClose', this.content);
     // A finish from `onOpened` closes the page that is opening.
     if (this.is_show || this.opening) closePage(this, () => settlePage(this));
     return this;

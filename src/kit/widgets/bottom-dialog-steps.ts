@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY } from '../constants';
 import {
-  afterClosingDelay, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
+  afterClosingDelay, callHook, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
 
 export type Side = 'negative_button' | 'extra_button' | 'positive_button';
@@ -102,7 +102,7 @@ export function leaveFrame(dialog: ClosingFrame): void {
     dialog.bottom_dialog.remove();
     releaseModalMarkWhenNoneLeft();
     dialog.is_show = false;
-    dialog.onClosed(dialog.bottom_dialog);
+    callHook(dialog, 'onClosed', dialog.bottom_dialog);
   });
   releaseModalMark();
 }

@@ -2,7 +2,7 @@
  * Bottom dialog: a modal panel that slides up over a mask with a title, an optional message and
  * up to three buttons, placed negative, extra, positive. The title is its required part.
  */
-import { applyAppBarOffset, callIfGiven, isEmpty, isShownIn, noop, setMarkup } from '../dom';
+import { applyAppBarOffset, callHook, callIfGiven, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { BottomDialogApi } from '../public-types';
 import {
   attachFrame, closeOnMaskTap, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
@@ -163,20 +163,20 @@ export class VorlaBottomDialog implements BottomDialogApi {
 
   /** Opens the dialog when it is not open and has a title. Returns the dialog. */
   show(): this {
-    this.onOpen(this.bottom_dialog);
+    callHook(this, 'onOpen', this.bottom_dialog);
     if (this.is_show) return this;
     this.init();
     if (isEmpty(this.title_text)) return this;
     attachFrame(this);
     this.event();
     this.is_show = true;
-    this.onOpened(this.bottom_dialog);
+    callHook(this, 'onOpened', this.bottom_dialog);
     return this;
   }
 
   /** Starts the leaving animation and removes the dialog after the closing delay. Returns the dialog. */
   dismiss(): this {
-    this.onClose(this.bottom_dialog);
+    callHook(this, 'onClose', this.bottom_dialog);
     leaveFrame(this);
     return this;
   }

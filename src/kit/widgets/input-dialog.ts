@@ -3,7 +3,7 @@
  * under a title and an optional label, with up to three buttons placed negative, extra, positive.
  * Buttons and hooks hand the page the value. A title and a value or a hint are its required parts.
  */
-import { applyAppBarOffset, callIfGiven, isEmpty, isShownIn, noop, plainText, setMarkup, setPlainText } from '../dom';
+import { applyAppBarOffset, callHook, callIfGiven, isEmpty, isShownIn, noop, plainText, setMarkup, setPlainText } from '../dom';
 import type { BottomInputDialogApi } from '../public-types';
 import {
   attachFrame, closeOnMaskTap, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
@@ -33,7 +33,7 @@ function storeEdits(dialog: VorlaBottomInputDialog): void {
     const field = event.currentTarget as Field;
     if (field !== dialog.getEditView()) return;
     dialog.input_value = field.value;
-    dialog.onInput(field.value);
+    callHook(dialog, 'onInput', field.value);
   };
   dialog.input.addEventListener('input', onEdit);
   dialog.textarea.addEventListener('input', onEdit);
@@ -242,20 +242,20 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
 
   /** Opens the dialog when it is not open and has a title and a value or a hint. Returns the dialog. */
   show(): this {
-    this.onOpen(this.bottom_dialog);
+    callHook(this, 'onOpen', this.bottom_dialog);
     if (this.is_show) return this;
     this.init();
     if (isEmpty(this.title_text) || (isEmpty(this.input_value) && isEmpty(this.hint_text))) return this;
     attachFrame(this, this.content);
     this.event();
     this.is_show = true;
-    this.onOpened(this.input_value);
+    callHook(this, 'onOpened', this.input_value);
     return this;
   }
 
   /** Starts the leaving animation and removes the dialog after the closing delay. Returns the dialog. */
   dismiss(): this {
-    this.onClose(this.input_value);
+    callHook(this, 'onClose', this.input_value);
     leaveFrame(this);
     return this;
   }

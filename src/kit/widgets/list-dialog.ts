@@ -3,7 +3,7 @@
  * the list a row of positive buttons. A choice hands its name to the page, then closes a
  * cancelable dialog. A title and one added choice are its required parts.
  */
-import { applyAppBarOffset, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
+import { applyAppBarOffset, callHook, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { BottomListDialogApi } from '../public-types';
 import { attachFrame, closeOnMaskTap, leaveFrame, sideButton } from './bottom-dialog-steps';
 
@@ -182,20 +182,20 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
 
   /** Opens the dialog when it is not open and has a title and a choice. Returns the dialog. */
   show(): this {
-    this.onOpen(this.bottom_dialog);
+    callHook(this, 'onOpen', this.bottom_dialog);
     if (this.is_show) return this;
     this.init();
     if (isEmpty(this.title_text) || !this.set_item) return this;
     attachFrame(this, this.content);
     this.event();
     this.is_show = true;
-    this.onOpened(this.bottom_dialog);
+    callHook(this, 'onOpened', this.bottom_dialog);
     return this;
   }
 
   /** Starts the leaving animation and removes the dialog after the closing delay. Returns the dialog. */
   dismiss(): this {
-    this.onClose(this.bottom_dialog);
+    callHook(this, 'onClose', this.bottom_dialog);
     leaveFrame(this);
     return this;
   }

@@ -5,7 +5,7 @@
  */
 import { MESSAGE_DISPLAY_TIME, MESSAGE_FADE_OUT, MESSAGE_WAIT_POLL } from '../constants';
 import {
-  afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, noop, setMarkup, setShown,
+  afterClosingDelay, applyAppBarOffset, callHook, element, isEmpty, isShownIn, noop, setMarkup, setShown,
 } from '../dom';
 import type { MessageApi } from '../public-types';
 
@@ -110,7 +110,7 @@ export class VorlaMessage implements MessageApi {
   /** Shows the message now, or as soon as the message on screen has left. Ends a chain. */
   show(): void {
     this.init();
-    this.onOpen(this.message);
+    callHook(this, 'onOpen', this.message);
     if (isEmpty(this.message_text)) return;
     if (!messageOnScreen()) {
       attach(this, () => this.close());
@@ -129,13 +129,13 @@ export class VorlaMessage implements MessageApi {
   }
 
   private close(): void {
-    this.onClose(this.message);
+    callHook(this, 'onClose', this.message);
     if (!messageOnScreen()) return;
     this.message.classList.add('fade-out');
     afterClosingDelay(this.message, MESSAGE_FADE_OUT, () => {
       this.message.remove();
       this.is_show = false;
-      this.onClosed(this.message);
+      callHook(this, 'onClosed', this.message);
     });
   }
 }
@@ -148,6 +148,6 @@ function attach(message: VorlaMessage, close: () => void): void {
   document.body.appendChild(root);
   setShown(root, true);
   setTimeout(close, message.time as number);
-  message.onOpened(root);
+  callHook(message, 'onOpened', root);
   message.is_show = true;
 }

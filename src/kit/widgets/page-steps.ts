@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY } from '../constants';
 import {
-  afterClosingDelay, callIfGiven, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
+  afterClosingDelay, callHook, callIfGiven, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
 
 /** Kept on the root for the page's whole life; the style sheet slides the page in from it. */
@@ -120,7 +120,7 @@ export function closePage(page: PageState, settle: () => void): void {
     page.activity.classList.remove('dialog-show');
     releaseModalMarkWhenNoneLeft();
     page.is_show = false;
-    page.onClosed(page.activity);
+    callHook(page, 'onClosed', page.activity);
   }, true);
   if (!isEmpty(page._old_title)) document.title = page._old_title;
   releaseModalMark();

@@ -4,7 +4,7 @@
  * gains its opening class shortly after `show`, and closes on an item's tap or a touch or click on the mask.
  */
 import { MENU_CLOSING_DELAY, MENU_OPEN_DELAY } from '../constants';
-import { afterClosingDelay, applyAppBarOffset, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
+import { afterClosingDelay, applyAppBarOffset, callHook, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { PopMenuApi } from '../public-types';
 import { placeMenu } from './pop-menu-placement';
 
@@ -128,7 +128,7 @@ export class VorlaPopMenu implements PopMenuApi {
 
   /** Opens the menu at its anchor, when it has an attached anchor element and an item. Returns the menu. */
   show(): this {
-    this.onOpen(this.pop_menu);
+    callHook(this, 'onOpen', this.pop_menu);
     const anchor = this.anchor;
     const parent = anchor instanceof HTMLElement ? anchor.parentElement : null;
     if (this.is_show || !this.set_item || !parent) return this;
@@ -139,7 +139,7 @@ export class VorlaPopMenu implements PopMenuApi {
     setTimeout(() => this.pop_menu_cont.classList.add(OPEN), MENU_OPEN_DELAY);
     this.event();
     this.is_show = true;
-    this.onOpened(this.pop_menu);
+    callHook(this, 'onOpened', this.pop_menu);
     return this;
   }
 
@@ -148,13 +148,13 @@ export class VorlaPopMenu implements PopMenuApi {
    * closing delay. Returns the menu.
    */
   dismiss(): this {
-    this.onClose(this.pop_menu);
+    callHook(this, 'onClose', this.pop_menu);
     if (this.is_show && document.getElementsByClassName(OPEN).length > 0) {
       this.pop_menu_cont.classList.add(CLOSE);
       afterClosingDelay(this.pop_menu, MENU_CLOSING_DELAY, () => {
         this.pop_menu.remove();
         this.is_show = false;
-        this.onClosed(this.pop_menu);
+        callHook(this, 'onClosed', this.pop_menu);
       });
     }
     return this;

@@ -3,7 +3,7 @@
  * section headings and setting items (plain, switch, arrow, action) in the order they are added.
  * Items are filed under their title for `getSettingItem`. Closing removes the page.
  */
-import { callIfGiven, element, isEmpty, isShownIn, noop, setShown } from '../dom';
+import { callHook, callIfGiven, element, isEmpty, isShownIn, noop, setShown } from '../dom';
 import type { SettingActivityApi } from '../public-types';
 import {
   DEFAULT_BACK_LABEL, addActionButton, addBackListener, addPageClasses, asText, assembleMadePage,
@@ -234,19 +234,19 @@ export class VorlaSettingActivity implements SettingActivityApi {
 
   /** Opens the page at the end of the body when it is not open. Returns the page. */
   open(): this {
-    this.onOpen(this.activity);
+    callHook(this, 'onOpen', this.activity);
     if (this.is_show) return this;
     this.init();
     showPage(this);
     this.event();
     this.is_show = true;
-    this.onOpened(this.content);
+    callHook(this, 'onOpened', this.content);
     return this;
   }
 
   /** Slides the page out and removes it after the closing delay. Returns the page. */
   finish(): this {
-    this.onClose(this.content);
+    callHook(this, 'onClose', this.content);
     if (this.is_show) closePage(this, () => this.activity.remove());
     return this;
   }

@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY, SCROLL_END_ZONE } from '../constants';
 import {
-  afterClosingDelay, applyAppBarOffset, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
+  afterClosingDelay, applyAppBarOffset, callHook, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
   setMarkup, setShown,
 } from '../dom';
 import type { SheetDialogApi } from '../public-types';
@@ -95,8 +95,8 @@ function bindSheet(sheet: VorlaSheetDialog, drag: Drag): void {
   // Measured against the content's own height, so that "near the bottom" means near its end.
   content.addEventListener('scroll', () => {
     const offset = content.scrollTop;
-    if (offset <= 0) sheet.onScrollTop();
-    else if (content.scrollHeight - offset - content.clientHeight <= SCROLL_END_ZONE) sheet.onScrollBottom();
+    if (offset <= 0) callHook(sheet, 'onScrollTop');
+    else if (content.scrollHeight - offset - content.clientHeight <= SCROLL_END_ZONE) callHook(sheet, 'onScrollBottom');
   }, { passive: true });
 }
 
@@ -129,7 +129,7 @@ function settleSheet(sheet: VorlaSheetDialog, layoutSource: unknown): void {
   root.classList.remove('dialog-show');
   releaseModalMarkWhenNoneLeft();
   sheet.is_show = false;
-  sheet.onClosed(root);
+  callHook(sheet, 'onClosed', root);
 }
 
 /**
@@ -295,7 +295,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
 
   /** Opens the sheet when it is not open. Returns the sheet. */
   show(): this {
-    this.onOpen(this.bottom_dialog);
+    callHook(this, 'onOpen', this.bottom_dialog);
     if (this.is_show || !this.complete) return this;
     if (this._is_create) this.init();
     // A sheet shown again slides up again instead of keeping the leaving look of its last closing.
@@ -311,14 +311,14 @@ export class VorlaSheetDialog implements SheetDialogApi {
     this.bottom_dialog.classList.add('dialog-show');
     markModalOpen();
     this.is_show = true;
-    this.onOpened(this.content);
+    callHook(this, 'onOpened', this.content);
     this.panel_height = this.panel.clientHeight;
     return this;
   }
 
   /** Starts the leaving animation; after the closing delay the sheet is hidden or removed. Returns the sheet. */
   dismiss(): this {
-    this.onClose(this.content);
+    callHook(this, 'onClose', this.content);
     if (!this.is_show) return this;
     this.panel.classList.add('swipe-down');
     this.mask.classList.add('fade-out');
