@@ -8,13 +8,25 @@ import { startServer } from '../../scripts/lib/local.mjs';
 const ABOUT_PAGE = 'web/aboutUs/index.html';
 
 /** Runs the build into `out` with the given avatar host; resolves to its exit code and stderr. */
-function build(out: string, avatarHost: string): Promise<{ code: number | null; stderr: string }> {
+function build(out: string, avatarHost = 'avatars.example.test'): Promise<{ code: number | null; stderr: string }> {
   const child = spawn(process.execPath, ['scripts/build.mjs'], {
     env: { ...process.env, AVATAR_HOST: avatarHost, BUILD_OUT: out },
   });
   let stderr = '';
   child.stderr.on('data', (chunk) => { stderr += chunk; });
   return new Promise((resolve) => child.on('exit', (code) => resolve({ code, stderr })));
+}
+
+const BUILT = { code: 0, stderr: '' };
+
+/** Runs `body` with a scratch folder, removed after it; the build's output goes to its `dist`. */
+async function inScratch(body: (dir: { parent: string; out: string }) => Promise<void>): Promise<void> {
+  const parent = mkdtempSync(path.join(tmpdir(), 'pages-swap-'));
+  try {
+    await body({ parent, out: path.join(parent, 'dist') });
+  } finally {
+    rmSync(parent, { recursive: true, force: true });
+  }
 }
 
 test.describe('the build swaps in a whole new tree', () => {
@@ -59,4 +71,38 @@ test.describe('the build swaps in a whole new tree', () => {
       rmSync(parent, { recursive: true, force: true });
     }
   });
+
+  test('while build after build swaps its tree in, every client gets every page whole', () => inScratch(async (dir) => {
+    expect(await build(dir.out)).toEqual(BUILT);
+    const server = await startServer(dir.out);
+    try {
+      // The index, folder pages of both languages, a page by its file name, the kit, a style sheet.
+      const asked = ['', 'web/aboutUs/', 'web/aboutUs-zh/', 'web/thanks/index.html', 'web/openSource-zh/',
+        'web/kit/zentrel_widget.js', 'web/styles/zentrel_widget.css', 'viewer/demo.html'];
+      const get = (file: string) => fetch(server.url + file, { redirect: 'manual' })
+        .then(async (response) => ({ file, status: response.status, text: await response.text() }));
+      // Every build writes the same tree, so every answer must be the one given before any swap.
+      const whole = await Promise.all(asked.map(get));
+      expect(whole.map((answer) => answer.status)).toEqual(asked.map(() => 200));
+      expect(whole[0].text).not.toContain(dir.parent);
+
+      let building = true;
+      let answers = 0;
+      const wrong: Array<{ file: string; status: number; text: string }> = [];
+      const clients = asked.map(async (file, at) => {
+        while (building) {
+          const answer = await get(file);
+          answers += 1;
+          if (answer.status !== 200 || answer.text !== whole[at].text) wrong.push({ ...answer, text: answer.text.slice(0, 300) });
+        }
+      });
+      for (let round = 0; round < 16; round += 1) expect(await build(dir.out)).toEqual(BUILT);
+      building = false;
+      await Promise.all(clients);
+      expect(answers).toBeGreaterThan(asked.length);
+      expect(wrong).toEqual([]);
+    } finally {
+      server.close();
+    }
+  }));
 });
