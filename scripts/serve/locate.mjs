@@ -55,13 +55,14 @@ async function locateOnce(root, urlPath) {
  * Null when it is missing or leaves the root; 'other' for what is neither (a socket, a device).
  */
 async function openInside(realRoot, target) {
-  const file = await resolveInside(realRoot, target);
-  if (!file) return null;
+  const real = await resolveInside(realRoot, target);
+  if (!real) return null;
   // Non-blocking, so that a named pipe in the tree cannot hold the open forever.
-  const handle = await open(file, constants.O_RDONLY | constants.O_NONBLOCK).catch(() => null);
+  const handle = await open(real, constants.O_RDONLY | constants.O_NONBLOCK).catch(() => null);
   if (!handle) return null;
   const info = await handle.stat().catch(() => null);
-  if (info?.isFile()) return { kind: /** @type {const} */ ('file'), file, handle, size: info.size };
+  // Named as asked, so that a link's own name gives the file's type.
+  if (info?.isFile()) return { kind: /** @type {const} */ ('file'), file: target, handle, size: info.size };
   await handle.close();
   if (!info) return null;
   return { kind: info.isDirectory() ? 'folder' : 'other' };
