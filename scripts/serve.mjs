@@ -3,7 +3,7 @@
 import http from 'node:http';
 import path from 'node:path';
 import { DIST } from './build/paths.mjs';
-import { handleRequest } from './serve/handler.mjs';
+import { answerServerError, handleRequest } from './serve/handler.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -24,8 +24,9 @@ if (!/^\d+$/.test(portText) || port > 65535) fail(`serve: "${portText}" is no po
 
 const server = http.createServer((request, response) => {
   handleRequest(root, request, response).catch((error) => {
-    if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain' });
-    response.end(`server error: ${error.message}`);
+    // The cause goes to this console only: the answer names no path of the machine.
+    console.error(`serve: ${request.url}: ${error.message}`);
+    answerServerError(response);
   });
 });
 

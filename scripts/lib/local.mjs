@@ -35,7 +35,7 @@ async function freePort() {
 
 /**
  * Starts scripts/serve.mjs over `root` on a free port. Resolves, once it listens, to its base
- * address and a function that stops it.
+ * address, its process id and a function that stops it.
  */
 export async function startServer(root = DIST) {
   if (root === DIST && !existsSync(path.join(DIST, 'web/kit/zentrel_widget.js'))) {
@@ -50,7 +50,7 @@ export async function startServer(root = DIST) {
     child.stdout.once('data', resolve);
   });
   child.stdout.resume();
-  return { url: `http://127.0.0.1:${port}/`, close: () => child.kill() };
+  return { url: `http://127.0.0.1:${port}/`, pid: child.pid, close: () => child.kill() };
 }
 
 /** True when the module at `moduleUrl` is the script that node was started with. */

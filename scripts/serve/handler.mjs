@@ -1,6 +1,7 @@
 // Answers one request of the local server: files of the root, folder redirects, the page index.
-import { open } from 'node:fs/promises';
+import { once } from 'node:events';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { locate } from './locate.mjs';
 import { renderPageIndex } from './page-index.mjs';
 
@@ -40,29 +41,41 @@ export async function handleRequest(root, request, response) {
     response.writeHead(200, { 'content-type': TYPES['.html'], ...NO_STORE });
     response.end(request.method === 'HEAD' ? undefined : page);
   } else if (answer.kind === 'file') {
-    await sendFile(request, response, answer.file);
+    await sendFile(request, response, answer);
   } else {
     sendText(response, 404, 'not found');
   }
 }
 
-async function sendFile(request, response, file) {
-  // An open file stays readable even when a build's swap removes the old tree around it.
-  const handle = await open(file).catch(() => null);
-  if (!handle) {
-    sendText(response, 404, 'not found');
-    return;
-  }
-  const { size } = await handle.stat();
-  response.writeHead(200, {
-    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'content-length': size,
-    ...NO_STORE,
-  });
+/**
+ * Answers a failed request: 500 with a fixed text, since an error's message names paths of the
+ * machine; once the headers are out, only cutting the connection tells the client it is short.
+ */
+export function answerServerError(response) {
+  if (response.headersSent) response.destroy();
+  else sendText(response, 500, 'server error');
+}
+
+/** @param {{ file: string, handle: import('node:fs/promises').FileHandle, size: number }} found */
+async function sendFile(request, response, { file, handle, size }) {
+  const headers = { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'content-length': size, ...NO_STORE };
   if (request.method === 'HEAD') {
     await handle.close();
-    response.end();
+    response.writeHead(200, headers).end();
     return;
   }
-  handle.createReadStream().pipe(response);
+  // The stream closes the file when it ends, fails or is destroyed, and pipeline destroys it as
+  // soon as the client goes away, so an aborted download gives its file back at once. The file
+  // stays readable even when a build's swap removes the old tree around it.
+  const body = handle.createReadStream();
+  try {
+    // A file that cannot be read fails at its first read, while a 500 can still be answered.
+    await once(body, 'readable');
+  } catch (error) {
+    body.destroy();
+    throw error;
+  }
+  response.writeHead(200, headers);
+  // A later failure (the client gone, a read error) has already destroyed the answer: nothing left to send.
+  await pipeline(body, response).catch(() => {});
 }

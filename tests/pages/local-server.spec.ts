@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startServer } from '../../scripts/lib/local.mjs';
 import { pageUrl, siteContent } from './support';
 
 /** Status and redirect target of a GET sent with its path exactly as written (no URL clean-up). */
@@ -76,6 +80,94 @@ test.describe('the local server', () => {
       expect(stderr).toBe(`serve: port ${port} is in use by another program; choose another with PORT=${port + 1} npm start\n`);
     } finally {
       blocker.close();
+    }
+  });
+});
+
+test.describe('the local server over a tree of its own', () => {
+  let parent = '';
+  test.beforeEach(() => {
+    parent = mkdtempSync(path.join(tmpdir(), 'serve-'));
+  });
+  test.afterEach(() => rmSync(parent, { recursive: true, force: true }));
+
+  /** Writes `files` (path: text) and `links` (path: target) under parent. */
+  function makeTree(files: Record<string, string>, links: Record<string, string> = {}): void {
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(parent, file)), { recursive: true });
+      writeFileSync(path.join(parent, file), text);
+    }
+    for (const [link, target] of Object.entries(links)) symlinkSync(target, path.join(parent, link));
+  }
+
+  const page = (title: string) => `<!DOCTYPE html><title>${title}</title>`;
+
+  test('serves and lists only what lies inside its root once links are resolved', async () => {
+    makeTree({
+      'root/web/a/index.html': page('A'),
+      'root/web/a-zh/index.html': page('A zh'),
+      'outside/secret.html': page('Secret'),
+      'outside/folder/index.html': page('Outside'),
+    }, {
+      'root/web/to-secret.html': '../../outside/secret.html',
+      'root/web/to-outside': '../../outside',
+      'root/web/to-a.html': 'a/index.html',
+      'root/web/again': '..',
+      'root/web/knot': 'knot',
+    });
+    const server = await startServer(path.join(parent, 'root'));
+    try {
+      const status = (asked: string) => rawGet(server.url, asked).then((answer) => answer.status);
+      const ASKED = [
+        { asked: '/web/to-secret.html', status: 404 },
+        { asked: '/web/to-outside/secret.html', status: 404 },
+        { asked: '/web/to-outside', status: 404 },
+        { asked: '/web/to-outside/folder/', status: 404 },
+        { asked: '/web/knot', status: 404 },
+        // Links that stay inside the root are followed.
+        { asked: '/web/to-a.html', status: 200 },
+        { asked: '/web/again/web/a/', status: 200 },
+      ];
+      expect(await Promise.all(ASKED.map(async ({ asked }) => ({ asked, status: await status(asked) })))).toEqual(ASKED);
+      // The index lists each page once: no page from outside, none again through the loop.
+      const index = await fetch(server.url).then((response) => response.text());
+      expect([...index.matchAll(/href="([^"]*)"/g)].map((match) => match[1]).sort())
+        .toEqual(['/web/a-zh/index.html', '/web/a/index.html', '/web/to-a.html']);
+    } finally {
+      server.close();
+    }
+  });
+
+  test('answers a file that cannot be read with 500 that names no path, and goes on serving', async () => {
+    // The server's own memory, as a file of /proc, fails at its first read.
+    const server = await startServer('/proc/self');
+    try {
+      for (let round = 0; round < 2; round += 1) {
+        const answer = await fetch(server.url + 'mem');
+        expect({ status: answer.status, text: await answer.text() }).toEqual({ status: 500, text: 'server error' });
+        expect((await fetch(server.url + 'no-such-file')).status).toBe(404);
+      }
+    } finally {
+      server.close();
+    }
+  });
+
+  test('gives the file of an aborted download back at once', async () => {
+    // Large enough that the answer cannot lie whole in the connection's buffers when it is aborted.
+    makeTree({ 'root/big.bin': 'x'.repeat(32 * 1024 * 1024) });
+    const server = await startServer(path.join(parent, 'root'));
+    try {
+      const openFiles = () => readdirSync(`/proc/${server.pid}/fd`).length;
+      const before = openFiles();
+      const abortAtFirstBytes = () => new Promise<void>((resolve, reject) => {
+        const request = http.get(`${server.url}big.bin`, (response) => response.once('data', () => request.destroy()));
+        request.on('close', resolve).on('error', (error) => (request.destroyed ? resolve() : reject(error)));
+      });
+      for (let round = 0; round < 30; round += 1) await Promise.all(Array.from({ length: 10 }, abortAtFirstBytes));
+      // The server sees each abort a moment later; then the file goes back, without waiting for garbage collection.
+      await expect.poll(openFiles).toBeLessThanOrEqual(before + 5);
+    } finally {
+      server.close();
     }
   });
 });
