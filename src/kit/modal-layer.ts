@@ -191,14 +191,21 @@ export function dismissOnTouchOutside(widget: { cancelable: unknown; ontouch_can
 const tapGuarded = new WeakSet<HTMLElement>();
 
 /**
- * A tap anywhere on the root outside the panel (the mask, or the band over an app bar that the
- * mask leaves uncovered) does what a tap on the mask does, and reaches nothing behind. Bound once
- * per root, so that a widget opened again still answers once per tap.
+ * A tap on the mask, or on the rest of the root outside the panel (the band over an app bar that
+ * the mask leaves uncovered), does what a tap on the mask does, and reaches nothing behind. The
+ * root answers only a press that began outside the panel: a text selection dragged out of the
+ * panel ends in a click on the root and must not close it. Bound once per root, so that a widget
+ * opened again still answers once per tap.
  */
-export function actOnTapOutside(root: HTMLElement, panel: HTMLElement, act: () => void): void {
+export function actOnTapOutside(root: HTMLElement, mask: HTMLElement, panel: HTMLElement, act: () => void): void {
   if (tapGuarded.has(root)) return;
   tapGuarded.add(root);
+  let pressedOutside = false;
+  const onPress = (event: Event) => { pressedOutside = !panel.contains(event.target as Node); };
+  root.addEventListener('touchstart', onPress, { passive: true });
+  root.addEventListener('mousedown', onPress);
+  mask.addEventListener('click', act);
   root.addEventListener('click', (event) => {
-    if (!panel.contains(event.target as Node)) act();
+    if (event.target === root && pressedOutside) act();
   });
 }

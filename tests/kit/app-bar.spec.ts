@@ -14,6 +14,8 @@ const BAR = `<style>body { margin: 0 }</style><header class="vorla-appbar"><a cl
 const HIDDEN_BAR = `<style>header.vorla-appbar.gone { display: none }</style><header class="vorla-appbar gone">Bar</header>
   <button id="row" style="position:absolute;top:0;left:0;width:100%;height:60px;margin:0" onclick="log.push('row')">row</button>`;
 const LOG = `<script>window.log = [];</script>`;
+/** Window sizes, each with a point in the band over the bar; in a short window the panel may reach up into the band. */
+const SIZES: [number, number, number][] = [[360, 740, 30], [740, 360, 30], [740, 200, 10], [320, 200, 10]];
 
 const WIDGETS: [string, string][] = [
   ['bottom dialog', `new VorlaBottomDialog().setTitle('T').setContent('M').setPositiveButton('OK')`],
@@ -50,12 +52,18 @@ for (const [name, build] of WIDGETS) {
         expect(await log(page)).toEqual(['back']);
       });
 
-      test(`a ${input} tap where a bar hidden by a style sheet leaves the band open reaches no row and closes the ${name}`, async ({ page }) => {
-        await open(page, HIDDEN_BAR, build);
-        await tapAt(page, input, 20, 30);
-        await page.clock.runFor(200);
-        expect([await log(page), await shown(page)]).toEqual([[], false]);
-      });
+    }
+
+    for (const [width, height, y] of SIZES) {
+      for (const input of INPUTS) {
+        test(`at ${width}×${height}, a ${input} tap at (20, ${y}) where a bar hidden by a style sheet leaves the band open reaches no row and closes the ${name}`, async ({ page }) => {
+          await page.setViewportSize({ width, height });
+          await open(page, HIDDEN_BAR, build);
+          await tapAt(page, input, 20, y);
+          await page.clock.runFor(200);
+          expect([await log(page), await shown(page)]).toEqual([[], false]);
+        });
+      }
     }
 
     test(`with taps outside switched off, a tap on the bar does nothing at all`, async ({ page }) => {
@@ -66,6 +74,19 @@ for (const [name, build] of WIDGETS) {
     });
   });
 }
+
+test('a mouse press that began in the panel and ends on the band or the mask closes nothing', async ({ page }) => {
+  await open(page, BAR, WIDGETS[0][1]);
+  const message = (await page.locator('.vorla-dialog-bottom-message').boundingBox())!;
+  for (const [x, y] of [[20, 30], [20, 300]]) {
+    await page.mouse.move(message.x + 4, message.y + message.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, y, { steps: 4 });
+    await page.mouse.up();
+  }
+  await page.clock.runFor(200);
+  expect([await log(page), await shown(page)]).toEqual([[], true]);
+});
 
 test.describe('a full-screen page whose action opens a dialog', () => {
   test.beforeEach(async ({ page }) => {

@@ -95,6 +95,7 @@ for (const [name, build, title, close] of WIDGETS) {
 
     test(`closed by the page's own ${close}, it gives the page and the focus back as well`, async ({ page }) => {
       await openByKeyboard(page);
+      expect(await focusInPanel(page)).toBe(true);
       await page.evaluate((close) => (window as any).w[close](), close);
       await page.clock.runFor(200);
       await expectPageBack(page);

@@ -67,7 +67,7 @@ export function fillButtonRow(dialog: ButtonSides): void {
  * flags are set. Bound once per dialog, so that a dialog opened again still closes once per tap.
  */
 export function closeOnMaskTap(dialog: BottomFrame): void {
-  actOnTapOutside(dialog.bottom_dialog, dialog.panel, () => dismissOnTouchOutside(dialog));
+  actOnTapOutside(dialog.bottom_dialog, dialog.mask, dialog.panel, () => dismissOnTouchOutside(dialog));
 }
 
 /**

@@ -60,8 +60,8 @@ const boundSheets = new WeakSet<VorlaSheetDialog>();
 function bindSheet(sheet: VorlaSheetDialog, drag: Drag): void {
   if (boundSheets.has(sheet)) return;
   boundSheets.add(sheet);
-  const { panel, header_bar: bar, content } = sheet;
-  actOnTapOutside(sheet.bottom_dialog, panel, () => dismissOnTouchOutside(sheet));
+  const { mask, panel, header_bar: bar, content } = sheet;
+  actOnTapOutside(sheet.bottom_dialog, mask, panel, () => dismissOnTouchOutside(sheet));
   bar.addEventListener('touchstart', (event) => {
     if (!dragAllowed(sheet)) return;
     if (!drag.touched) {
