@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LANGUAGES, pageUrl, siteContent, stubAvatars } from './support';
+import { INPUTS, tapOn } from '../support/tap';
 
 const CHAT_MEMBERS = siteContent.members.filter((member) => member.page.chatId !== undefined);
 const [FIRST] = CHAT_MEMBERS;
@@ -117,13 +118,22 @@ for (const member of CHAT_MEMBERS) {
   }
 }
 
-test('the app bar\'s back link stays reachable while the chat-id dialog is open', async ({ page }) => {
-  await openMember(page, FIRST.folder, 'zh');
-  await openDialog(page);
-  await page.clock.runFor(300);
-  const back = (await page.locator('.vorla-appbar-back').boundingBox())!;
-  await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
-  await page.waitForURL(/\/web\/aboutUs-zh\/index\.html$/);
+test.describe('the app bar\'s back link with the chat-id dialog open', () => {
+  test.use({ hasTouch: true });
+
+  for (const input of INPUTS) {
+    test(`a ${input} tap on it closes the dialog, as a phone's back key does; the next tap goes back`, async ({ page }) => {
+      await openMember(page, FIRST.folder, 'zh');
+      await openDialog(page);
+      await page.clock.runFor(300);
+      await tapOn(page, input, '.vorla-appbar-back');
+      await page.clock.runFor(200);
+      await expect(page.locator(DIALOG)).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toContain(`/introduce/${FIRST.folder}/`);
+      await tapOn(page, input, '.vorla-appbar-back');
+      await page.waitForURL(/\/web\/aboutUs-zh\/index\.html$/);
+    });
+  }
 });
 
 test.describe('failed copies', () => {

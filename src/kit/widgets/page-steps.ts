@@ -7,6 +7,7 @@ import { CLOSING_DELAY } from '../constants';
 import {
   afterClosingDelay, callHook, callIfGiven, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
+import { enterModalLayer, leaveModalLayer } from '../modal-layer';
 
 /** Kept on the root for the page's whole life; the style sheet slides the page in from it. */
 const ENTER_CLASS = 'slide-right-enter-active';
@@ -96,7 +97,11 @@ export function assembleMadePage(page: PageState): void {
   document.body.appendChild(page.activity);
 }
 
-/** Shows an assembled page, writes its title into the document title and marks it modal. */
+/**
+ * Shows an assembled page, writes its title into the document title and marks it modal: nothing
+ * behind it acts until it has left, and Escape does what its back element does, as a phone's back
+ * key would.
+ */
 export function showPage(page: PageState): void {
   setShown(page.content, true);
   setShown(page.activity, true);
@@ -105,6 +110,7 @@ export function showPage(page: PageState): void {
   page.activity.classList.remove(LEAVE_CLASS);
   page.activity.classList.add('dialog-show');
   markModalOpen();
+  enterModalLayer({ root: page.activity, panel: page.activity, title: page.title, onEscape: () => page.back_btn.click() });
 }
 
 /**
@@ -119,6 +125,7 @@ export function closePage(page: PageState, settle: () => void): void {
     settle();
     page.activity.classList.remove('dialog-show');
     releaseModalMarkWhenNoneLeft();
+    leaveModalLayer(page.activity);
     page.is_show = false;
     callHook(page, 'onClosed', page.activity);
   }, true);

@@ -8,6 +8,7 @@ import {
   afterClosingDelay, applyAppBarOffset, callHook, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
   setMarkup, setShown,
 } from '../dom';
+import { actOnTapOutside, dismissOnTouchOutside, enterModalLayer, leaveModalLayer } from '../modal-layer';
 import type { SheetDialogApi } from '../public-types';
 import { canGrow, dragOutcome, snappedHeight } from './sheet-drag';
 
@@ -52,16 +53,15 @@ function dragAllowed(sheet: VorlaSheetDialog): boolean {
 const boundSheets = new WeakSet<VorlaSheetDialog>();
 
 /**
- * Binds the mask, the header-bar drag and the content's scroll hooks, once per sheet: a reopened
- * sheet still handles each event once. The drag listeners work on the drag values of the opening.
+ * Binds the mask (with the rest of the root outside the panel), the header-bar drag and the
+ * content's scroll hooks, once per sheet: a reopened sheet still handles each event once. The drag
+ * listeners work on the drag values of the opening.
  */
 function bindSheet(sheet: VorlaSheetDialog, drag: Drag): void {
   if (boundSheets.has(sheet)) return;
   boundSheets.add(sheet);
   const { mask, panel, header_bar: bar, content } = sheet;
-  mask.addEventListener('click', () => {
-    if (!isEmpty(sheet.ontouch_cancel) && !isEmpty(sheet.cancelable)) sheet.dismiss();
-  });
+  actOnTapOutside(sheet.bottom_dialog, mask, panel, () => dismissOnTouchOutside(sheet));
   bar.addEventListener('touchstart', (event) => {
     if (!dragAllowed(sheet)) return;
     if (!drag.touched) {
@@ -128,6 +128,7 @@ function settleSheet(sheet: VorlaSheetDialog, layoutSource: unknown): void {
   }
   root.classList.remove('dialog-show');
   releaseModalMarkWhenNoneLeft();
+  leaveModalLayer(root);
   sheet.is_show = false;
   callHook(sheet, 'onClosed', root);
 }
@@ -310,6 +311,9 @@ export class VorlaSheetDialog implements SheetDialogApi {
     this.event();
     this.bottom_dialog.classList.add('dialog-show');
     markModalOpen();
+    enterModalLayer({
+      root: this.bottom_dialog, panel: this.panel, title: this.title, onEscape: () => dismissOnTouchOutside(this),
+    });
     this.is_show = true;
     callHook(this, 'onOpened', this.content);
     this.panel_height = this.panel.clientHeight;
