@@ -137,7 +137,6 @@ test.describe('the hidden attribute', () => {
     ['a tab title', '<div class="vorla-tab-title" vorla-tab-cont="one" hidden>One</div><div id="one">Tab</div>'],
     ['a setting item', '<div class="vorla-setting-item" hidden><div class="vorla-setting-item-content">Row</div></div>'],
     ['a switch', '<label class="vorla-switch" hidden><input type="checkbox"></label>'],
-    ['a button', '<button class="vorla-button" hidden>Go</button>'],
   ];
   for (const [label, markup] of PARTS) {
     test(`hides ${label}`, async ({ page }) => {

@@ -98,6 +98,27 @@ for (const size of WINDOWS) {
       });
     }
 
+    test('a sheet with a title and long content: below the bar, its handle takes touches, its content scrolls itself', async ({ page }) => {
+      await page.evaluate(() => {
+        const source = document.body.appendChild(document.createElement('div'));
+        source.id = 'long';
+        source.innerHTML = '<p style="height: 1500px; margin: 0">Long</p>';
+        (window as any).s = new VorlaSheetDialog().setTitle('Build output of the notes app').setContent('#long').show();
+      });
+      await settleAnimations(page);
+      const found = await page.evaluate(() => {
+        const s = (window as any).s;
+        const bar = s.header_bar.getBoundingClientRect();
+        return {
+          top: s.panel.getBoundingClientRect().top,
+          handle: s.header_bar.contains(document.elementFromPoint(bar.left + bar.width / 2, bar.top + bar.height / 2)),
+          scrolls: s.content.scrollHeight > s.content.clientHeight && s.content.clientHeight > 0,
+        };
+      });
+      expect(found).toEqual({ top: expect.any(Number), handle: true, scrolls: true });
+      expect(found.top).toBeGreaterThanOrEqual(55);
+    });
+
     test('a focused field scrolls into view clear of the button row, and the row stays in view', async ({ page }) => {
       await show(page, DIALOGS[1][1]);
       await settleAnimations(page);
