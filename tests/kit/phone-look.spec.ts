@@ -55,19 +55,17 @@ test.describe('messages on a phone', () => {
 
 const LONG_TEXT = 'This build changes the signing keys of every module in the project. '.repeat(80);
 
-const LONG_CONTENT: [string, string, string][] = [
-  // [label, dialog, selector of the part that scrolls]
+const LONG_CONTENT: [string, string][] = [
+  // [label, dialog]
   ['a bottom dialog with a long message',
     `new VorlaBottomDialog().setTitle('Release notes').setContent(${JSON.stringify(LONG_TEXT)})
-      .setNegativeButton('Later').setPositiveButton('Update', () => { log.push('update'); })`,
-    '.vorla-dialog-bottom-message'],
+      .setNegativeButton('Later').setPositiveButton('Update', () => { log.push('update'); })`],
   ['a list dialog with sixty choices',
     `(() => {
       const d = new VorlaBottomListDialog().setTitle('Pick a device');
       for (let i = 1; i <= 60; i++) d.setContentItems('Device ' + i, (name) => log.push(name));
       return d.setPositiveButton('Cancel', () => { log.push('cancel'); });
-    })()`,
-    '.vorla-dialog-bottom-list'],
+    })()`],
 ];
 
 test.describe('long content in a bottom dialog', () => {
@@ -75,8 +73,8 @@ test.describe('long content in a bottom dialog', () => {
     await openFixture(page, { body: '<script>window.log = [];</script>' });
   });
 
-  for (const [label, build, scroller] of LONG_CONTENT) {
-    test(`${label}: the panel fits the screen, title and buttons in view, the middle part scrolls`, async ({ page }) => {
+  for (const [label, build] of LONG_CONTENT) {
+    test(`${label}: the panel fits the screen, title and buttons in view, the body between them scrolls`, async ({ page }) => {
       await page.evaluate((build) => { (window as any).d = new Function(`return ${build}`)().show(); }, build);
       await settleAnimations(page);
       const panel = (await page.locator('.vorla-dialog-bottom-panel').boundingBox())!;
@@ -89,7 +87,8 @@ test.describe('long content in a bottom dialog', () => {
       const box = (await button.boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(SCREEN.height);
 
-      const middle = page.locator(`.vorla-dialog-bottom-panel > ${scroller}`);
+      // The body between the title and the buttons scrolls as one, in the panel.
+      const middle = page.locator('.vorla-dialog-bottom-panel');
       expect(await middle.evaluate((m) => m.scrollHeight > m.clientHeight + 100)).toBe(true);
       await middle.hover();
       await page.mouse.wheel(0, 100_000);

@@ -40,6 +40,8 @@ function firstMatch(selector: unknown): HTMLElement | null {
 /** Drag values of a sheet's current opening, changed in place so that a touch move allocates nothing. */
 interface Drag {
   windowHeight: number;
+  /** Window width when the values were taken: with the height, tells a rotation or a keyboard. */
+  windowWidth: number;
   start: number;
   last: number;
   reference: number;
@@ -64,6 +66,7 @@ function bindSheet(sheet: VorlaSheetDialog, drag: Drag): void {
   actOnTapOutside(sheet.bottom_dialog, mask, panel, () => dismissOnTouchOutside(sheet));
   bar.addEventListener('touchstart', (event) => {
     if (!dragAllowed(sheet)) return;
+    if (windowChanged(drag)) takeDragValues(sheet, drag);
     if (!drag.touched) {
       drag.reference = sheet.panel_height;
       drag.touched = true;
@@ -98,6 +101,24 @@ function bindSheet(sheet: VorlaSheetDialog, drag: Drag): void {
     if (offset <= 0) callHook(sheet, 'onScrollTop');
     else if (content.scrollHeight - offset - content.clientHeight <= SCROLL_END_ZONE) callHook(sheet, 'onScrollBottom');
   }, { passive: true });
+}
+
+/** Whether the window has changed size (a rotation, the keyboard) since the drag values were taken. */
+function windowChanged(drag: Drag): boolean {
+  return drag.windowHeight !== window.outerHeight || drag.windowWidth !== window.innerWidth;
+}
+
+/**
+ * Takes the drag values as an opening does: the window's height, and the panel's height as the
+ * next first touch's reference. Taken again after the window changed, so that the thresholds
+ * match the panel and the window as they stand now.
+ */
+function takeDragValues(sheet: VorlaSheetDialog, drag: Drag): void {
+  drag.windowHeight = window.outerHeight;
+  drag.windowWidth = window.innerWidth;
+  sheet.panel_height = drag.reference = sheet.panel.clientHeight;
+  drag.start = drag.last = 0;
+  drag.touched = false;
 }
 
 /** A new observer of the panel's size, which raises `panel_height` whenever the panel grows taller. */
@@ -178,7 +199,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
   /** False when bound markup lacks a part the sheet needs: such a sheet never opens. */
   private complete = true;
   private observer: ResizeObserver | undefined = undefined;
-  private readonly drag: Drag = { windowHeight: 0, start: 0, last: 0, reference: 0, touched: false };
+  private readonly drag: Drag = { windowHeight: 0, windowWidth: 0, start: 0, last: 0, reference: 0, touched: false };
 
   /** A non-empty selector text binds the sheet over the page's markup; anything else creates one. */
   constructor(selector?: unknown) {
@@ -281,10 +302,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
   /** Takes this opening's drag values, binds the listeners and observes the panel's size. */
   private event(): void {
     const drag = this.drag;
-    drag.windowHeight = window.outerHeight;
-    this.panel_height = drag.reference = this.panel.clientHeight;
-    drag.start = drag.last = 0;
-    drag.touched = false;
+    takeDragValues(this, drag);
     bindSheet(this, drag);
     this.observer = observePanel(this);
   }

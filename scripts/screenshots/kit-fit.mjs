@@ -1,0 +1,55 @@
+// Screenshots of bottom dialogs in windows they must fit: an input dialog in a landscape window
+// that the keyboard has shortened, and a dialog whose title is a file path and whose buttons have
+// long labels on a portrait phone. Writes screenshots/kit-fit-*.png.
+import { chromium } from '@playwright/test';
+import { mkdir } from 'node:fs/promises';
+import { findChromium, startServer } from '../lib/local.mjs';
+
+const PAGE = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
+<script src="/web/kit/zentrel_widget.js"></script>
+<style>body{margin:0;background:#f3f5f9}</style></head><body>
+<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div></header>
+<div class="vorla-setting-item"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>MainActivity.java</strong></div></div></div>
+</body></html>`;
+
+/** Each shot: a file name, the window size and the page script that opens its dialog. */
+const SHOTS = [
+  ['kit-fit-input-740x200', { width: 740, height: 200 }, () => {
+    const d = new VorlaBottomInputDialog()
+      .setTitle('Rename file')
+      .setInputTitle('New name for MainActivity.java')
+      .setValue('MainActivity.java')
+      .setNegativeButton('Rename', () => {}).setPositiveButton('Cancel')
+      .show();
+    d.getEditView().focus();
+  }],
+  ['kit-fit-path-title-360x740', { width: 360, height: 740 }, () => {
+    new VorlaBottomDialog()
+      .setTitle('/storage/emulated/0/AppProjects/NotesApp/app/src/main/java/com/example/notes/MainActivity.java')
+      .setContent('The file is moved to the recycle bin of /storage/emulated/0/AppProjects/.trash/NotesApp/app/src/main/java/com/example/notes, or deleted for good.')
+      .setNegativeButton('Delete permanently from the device', () => {})
+      .setExtraButton('Move to the recycle bin', () => {})
+      .setPositiveButton('Cancel')
+      .show();
+  }],
+];
+
+const server = await startServer();
+const browser = await chromium.launch({ executablePath: findChromium() });
+await mkdir('screenshots', { recursive: true });
+
+for (const [name, viewport, open] of SHOTS) {
+  const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
+  await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
+  await page.goto(`${server.url}kit-demo.html`);
+  await page.evaluate(open);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `screenshots/${name}.png` });
+  await page.close();
+}
+
+await browser.close();
+server.close();
+console.log(`wrote ${SHOTS.map(([name]) => `screenshots/${name}.png`).join(', ')}`);
