@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
-
-const ICON = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="24" height="24"/%3E';
+import { ITEMS, attached, clearLog, log, makeMenu, menu, listClass, tapBy, withIcon, type Input } from './pop-menu-support';
 
 /** An anchor in a toolbar that logs clicks on both, and a button that logs clicks far below. */
 const anchorAt = (style: string) => `
@@ -11,27 +10,6 @@ const anchorAt = (style: string) => `
   </div>
   <script>window.log = [];</script>`;
 const TOP_LEFT = anchorAt('left:20px;top:100px');
-
-/** Builds `window.m` at `#anchor` (or the given anchor expression), its hooks logging into `window.log`. */
-async function makeMenu(page: Page, build: string, anchor = "document.getElementById('anchor')") {
-  await page.evaluate(([build, anchor]) => {
-    const w = window as any;
-    const m = new VorlaPopMenu(new Function(`return ${anchor}`)());
-    for (const hook of ['onOpen', 'onOpened', 'onClose', 'onClosed'] as const) {
-      m[hook] = (root: HTMLElement) => w.log.push(`${hook}:${root === m.pop_menu}:${m.getShow()}`);
-    }
-    w.m = m;
-    new Function('m', 'log', build)(m, w.log);
-  }, [build, anchor]);
-}
-
-const log = (page: Page) => page.evaluate(() => (window as any).log);
-const clearLog = (page: Page) => page.evaluate(() => { (window as any).log.length = 0; });
-const menu = <T>(page: Page, read: string): Promise<T> => page.evaluate((read) => new Function('m', `return ${read}`)((window as any).m), read);
-const listClass = (page: Page) => menu<string>(page, 'm.pop_menu_cont.className');
-const attached = (page: Page) => menu<boolean>(page, 'm.pop_menu.isConnected');
-const ITEMS = "m.setMenuItem(ICON, 'Copy', (name) => log.push('cb:' + name)).setMenuItem(ICON, '<b>Share</b>');";
-const withIcon = (build: string) => `const ICON = ${JSON.stringify(ICON)}; ${build}`;
 
 test.describe('pop-up menu', () => {
   test.beforeEach(async ({ page }) => openFixture(page, { body: TOP_LEFT }));
@@ -53,20 +31,41 @@ test.describe('pop-up menu', () => {
     expect(await log(page)).toEqual(['onOpen:true:false', 'onOpened:true:true']);
   });
 
-  test('the list gains its opening class at 100 ms, not at 99 ms; until then dismiss only calls onClose', async ({ page }) => {
+  test('the list gains its opening class at 100 ms, not at 99 ms', async ({ page }) => {
+    await makeMenu(page, withIcon(`${ITEMS} m.show();`));
+    await page.clock.runFor(99);
+    expect(await listClass(page)).toBe('vorla-pop-menu-cont');
+    await page.clock.runFor(1);
+    expect(await listClass(page)).toBe('vorla-pop-menu-cont vorla-pop-menu-open');
+  });
+
+  for (const gap of [0, 50, 99]) {
+    test(`a page's dismiss ${gap} ms after show closes the menu as soon as its list opens`, async ({ page }) => {
+      await makeMenu(page, withIcon(`${ITEMS} m.show();`));
+      await page.clock.runFor(gap);
+      await page.evaluate(() => (window as any).m.dismiss());
+      expect(await listClass(page)).toBe('vorla-pop-menu-cont');
+      await page.clock.runFor(100 - gap);
+      expect(await listClass(page)).toBe('vorla-pop-menu-cont vorla-pop-menu-open vorla-pop-menu-close');
+      await page.clock.runFor(149);
+      expect(await attached(page)).toBe(true);
+      await page.clock.runFor(1);
+      expect(await attached(page)).toBe(false);
+      expect(await log(page)).toEqual(['onOpen:true:false', 'onOpened:true:true', 'onClose:true:true', 'onClosed:true:false']);
+    });
+  }
+
+  test('in the opening time the mask ignores a click and an item its tap: the menu opens and stays', async ({ page }) => {
     await makeMenu(page, withIcon(`${ITEMS} m.show();`));
     await page.clock.runFor(50);
+    await page.mouse.click(300, 400);
     await page.locator('.vorla-pop-menu-item').first().click({ force: true });
-    await page.clock.runFor(49);
-    expect(await listClass(page)).toBe('vorla-pop-menu-cont');
-    await page.evaluate(() => (window as any).m.dismiss());
-    await page.clock.runFor(1);
+    await page.clock.runFor(50);
     expect(await listClass(page)).toBe('vorla-pop-menu-cont vorla-pop-menu-open');
     await page.clock.runFor(500);
     expect(await attached(page)).toBe(true);
-    expect(await log(page)).toEqual([
-      'onOpen:true:false', 'onOpened:true:true', 'cb:Copy', 'onClose:true:true', 'toolbar', 'onClose:true:true',
-    ]);
+    // The click on the mask runs onClose and then reaches the anchor's parent, as does the item's.
+    expect(await log(page)).toEqual(['onOpen:true:false', 'onOpened:true:true', 'onClose:true:true', 'toolbar', 'toolbar']);
   });
 
   test('an item tap calls back with the name as given, then the menu leaves at 150 ms, not at 149 ms', async ({ page }) => {
@@ -271,4 +270,35 @@ test.describe('pop-up menu on a touch screen', () => {
     expect((await log(page)).filter((entry: string) => entry.startsWith('cb'))).toEqual(['cb:Copy']);
     expect(await attached(page)).toBe(false);
   });
+});
+
+test.describe('pop-up menu: a double tap on the button that opens it', () => {
+  test.use({ hasTouch: true });
+  /** A button at the top left whose click opens a menu over itself. */
+  const OPENER = `
+    <div id="toolbar" style="position:relative;height:740px">
+      <button id="more" style="position:absolute;left:20px;top:100px;width:40px;height:40px">⋮</button>
+    </div>
+    <script>
+      window.log = [];
+      document.getElementById('more').addEventListener('click', (event) => {
+        log.push('opened');
+        window.m = new VorlaPopMenu(event.currentTarget)
+          .setMenuItem('', 'Delete project', (name) => log.push(name)).setMenuItem('', 'Rename', (name) => log.push(name)).show();
+      });
+    </script>`;
+
+  for (const input of ['touch', 'mouse'] as Input[]) {
+    for (const [gap, ran] of [[40, []], [80, []], [150, ['Delete project']]] as const) {
+      test(`by ${input}, ${gap} ms apart: ${ran.length ? 'the list has opened, so the second tap chooses' : 'the second tap lands on the unopened list and does nothing'}`, async ({ page }) => {
+        await openFixture(page, { body: OPENER });
+        await tapBy(page, input, 40, 120);
+        await page.clock.runFor(gap);
+        await tapBy(page, input, 40, 120);
+        await page.clock.runFor(100);
+        expect(await log(page)).toEqual(['opened', ...ran]);
+        expect(await listClass(page)).toBe(ran.length ? 'vorla-pop-menu-cont vorla-pop-menu-open vorla-pop-menu-close' : 'vorla-pop-menu-cont vorla-pop-menu-open');
+      });
+    }
+  }
 });

@@ -19,16 +19,21 @@ interface VorlaPopMenu extends VorlaWidget {
   pop_menu_title: HTMLDivElement | undefined;
   /**
    * Adds an item with a picture address and a name inserted as markup; a tap calls `onClick` with
-   * the name, then closes the menu. An item with an empty name is filed but not listed.
+   * the name, then closes the menu. An item with an empty name is filed but not listed. Until the
+   * list has opened (100 ms after `show`) its items take no tap.
    */
   setMenuItem(icon: string, name: unknown, onClick?: ((name: any) => void) | null): this;
   /** The item last filed under that name. */
   getMenuItem(name: unknown): HTMLLIElement | undefined;
-  /** Opens the menu at its anchor when it has an anchor and an item; `onOpen` runs in any case. Returns the menu. */
+  /**
+   * Opens the menu at its anchor when it has an anchor and an item; `onOpen` runs in any case. The
+   * list stays inside the window (scrolling when taller) and a change of the window's size closes
+   * the menu. Returns the menu.
+   */
   show(): this;
   /**
-   * Closes the menu once some menu's list has opened (100 ms after `show`): the root leaves 150 ms
-   * later; `onClose` runs in any case. Returns the menu.
+   * Closes the menu: at once when some menu's list has opened (100 ms after `show`), else as soon
+   * as this one's list opens; the root leaves 150 ms later. `onClose` runs in any case. Returns the menu.
    */
   dismiss(): this;
 }

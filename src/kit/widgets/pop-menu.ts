@@ -6,12 +6,53 @@
 import { MENU_CLOSING_DELAY, MENU_OPEN_DELAY } from '../constants';
 import { afterClosingDelay, applyAppBarOffset, callHook, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { PopMenuApi } from '../public-types';
-import { placeMenu } from './pop-menu-placement';
+import { clipsAroundAnchor, setInTopLayer } from './pop-menu-layer';
+import { placeMenu, placeMenuInWindow } from './pop-menu-placement';
 
 type ItemCallback = ((name: unknown) => void) | null | undefined;
 
 const OPEN = 'vorla-pop-menu-open';
 const CLOSE = 'vorla-pop-menu-close';
+
+/** Menus that the page closed before any list had opened: they close as soon as theirs opens. */
+const closeOnOpening = new WeakSet<VorlaPopMenu>();
+/** For each open menu, what ends its watch on the window's size. */
+const windowWatches = new WeakMap<VorlaPopMenu, () => void>();
+
+/**
+ * A touch or click on the mask closes the open menu. Before the list has opened it belongs to the
+ * tap that opened the menu, so it is not remembered for the opening as a page's own close is.
+ */
+function dismissFromMask(menu: VorlaPopMenu): void {
+  const closingAlready = closeOnOpening.has(menu);
+  menu.dismiss();
+  if (!closingAlready) closeOnOpening.delete(menu);
+}
+
+/**
+ * A menu is placed for the window it opened in: any change of the window's size (a rotation, the
+ * keyboard) closes it, as a phone's pop-up menu closes, rather than leave it misplaced.
+ */
+function watchWindowSize(menu: VorlaPopMenu): void {
+  const [width, height] = [window.innerWidth, window.innerHeight];
+  const onResize = () => {
+    if (window.innerWidth !== width || window.innerHeight !== height) menu.dismiss();
+  };
+  window.addEventListener('resize', onResize);
+  windowWatches.set(menu, () => window.removeEventListener('resize', onResize));
+}
+
+/** Starts the leaving animation; the root leaves after the closing delay. */
+function startClosing(menu: VorlaPopMenu): void {
+  windowWatches.get(menu)?.();
+  windowWatches.delete(menu);
+  menu.pop_menu_cont.classList.add(CLOSE);
+  afterClosingDelay(menu.pop_menu, MENU_CLOSING_DELAY, () => {
+    menu.pop_menu.remove();
+    menu.is_show = false;
+    callHook(menu, 'onClosed', menu.pop_menu);
+  });
+}
 
 export class VorlaPopMenu implements PopMenuApi {
   is_show = false;
@@ -66,6 +107,9 @@ export class VorlaPopMenu implements PopMenuApi {
     this.itemsByName.set(String(name), item);
     if (!isEmpty(name)) this.pop_menu_cont.appendChild(item);
     item.addEventListener('click', () => {
+      // Until its opening class the list is still invisible, yet lies over the anchor: the second
+      // tap of a double tap on the menu's button lands on an item there.
+      if (!this.pop_menu_cont.classList.contains(OPEN)) return;
       callIfGiven(onClick, name);
       this.dismiss();
     });
@@ -77,15 +121,21 @@ export class VorlaPopMenu implements PopMenuApi {
     return this.itemsByName.get(String(name));
   }
 
-  /** Attaches the root as the last child of the anchor's parent and places the list. */
+  /**
+   * Attaches the root as the last child of the anchor's parent and places the list: in the anchor's
+   * offset frame, or in the window's frame from the top layer where a box around the anchor clips.
+   */
   private init(anchor: HTMLElement, parent: HTMLElement): void {
     const list = this.pop_menu_cont;
     applyAppBarOffset(this.pop_menu_mask);
     this.pop_menu.appendChild(this.pop_menu_mask);
     this.pop_menu.appendChild(list);
     parent.appendChild(this.pop_menu);
+    const inWindow = setInTopLayer([this.pop_menu_mask, list], clipsAroundAnchor(anchor));
+    // An earlier opening's cut-down size would be measured as the list's own.
+    list.style.width = list.style.height = '';
     const box = anchor.getBoundingClientRect();
-    const place = placeMenu({
+    const measures = {
       windowWidth: window.innerWidth,
       windowHeight: window.innerHeight,
       listWidth: list.clientWidth,
@@ -96,11 +146,18 @@ export class VorlaPopMenu implements PopMenuApi {
       anchorHeight: box.height,
       offsetTop: anchor.offsetTop,
       offsetLeft: anchor.offsetLeft,
-    });
-    list.style.top = place.top + 'px';
-    list.style.left = place.left + 'px';
-    if (place.width !== undefined) list.style.width = place.width + 'px';
-    list.style.transformOrigin = place.origin;
+    };
+    const place = inWindow ? placeMenuInWindow : placeMenu;
+    let placement = place(measures);
+    if (placement.width !== undefined) {
+      list.style.width = placement.width + 'px';
+      // Names may wrap onto more lines in the narrowed list: its height is placed anew.
+      if (list.clientHeight !== measures.listHeight) placement = place({ ...measures, listHeight: list.clientHeight });
+    }
+    if (placement.height !== undefined) list.style.height = placement.height + 'px';
+    list.style.top = placement.top + 'px';
+    list.style.left = placement.left + 'px';
+    list.style.transformOrigin = placement.origin;
   }
 
   /**
@@ -114,10 +171,10 @@ export class VorlaPopMenu implements PopMenuApi {
       // The touch only closes the menu: without this its click would land on whatever lies under
       // the mask once a slow tap outlasts the closing delay.
       if (event.cancelable) event.preventDefault();
-      this.dismiss();
+      dismissFromMask(this);
     }, { passive: false });
     mask.addEventListener('click', () => {
-      if (!this._ontouchstart) this.dismiss();
+      if (!this._ontouchstart) dismissFromMask(this);
     });
   }
 
@@ -136,27 +193,25 @@ export class VorlaPopMenu implements PopMenuApi {
     // transparent from its last closing and still catch taps.
     this.pop_menu_cont.classList.remove(OPEN, CLOSE);
     this.init(anchor as HTMLElement, parent);
-    setTimeout(() => this.pop_menu_cont.classList.add(OPEN), MENU_OPEN_DELAY);
+    setTimeout(() => {
+      this.pop_menu_cont.classList.add(OPEN);
+      if (closeOnOpening.delete(this)) startClosing(this);
+    }, MENU_OPEN_DELAY);
     this.event();
+    watchWindowSize(this);
     this.is_show = true;
     callHook(this, 'onOpened', this.pop_menu);
     return this;
   }
 
   /**
-   * Starts the closing once some menu of the document has opened; the root leaves after the
-   * closing delay. Returns the menu.
+   * Starts the closing once some menu of the document has opened, or else as soon as this one's
+   * list opens; the root leaves after the closing delay. Returns the menu.
    */
   dismiss(): this {
     callHook(this, 'onClose', this.pop_menu);
-    if (this.is_show && document.getElementsByClassName(OPEN).length > 0) {
-      this.pop_menu_cont.classList.add(CLOSE);
-      afterClosingDelay(this.pop_menu, MENU_CLOSING_DELAY, () => {
-        this.pop_menu.remove();
-        this.is_show = false;
-        callHook(this, 'onClosed', this.pop_menu);
-      });
-    }
+    if (this.is_show && document.getElementsByClassName(OPEN).length > 0) startClosing(this);
+    else if (this.is_show) closeOnOpening.add(this);
     return this;
   }
 }

@@ -1,0 +1,37 @@
+// Screenshot of a nine-item pop-up menu opened from the app bar's action button in a landscape
+// phone window (740×360), too short for the whole list. Writes screenshots/kit-menu-landscape.png.
+import { chromium } from '@playwright/test';
+import { mkdir } from 'node:fs/promises';
+import { findChromium, startServer } from '../lib/local.mjs';
+
+const NAMES = ['Run', 'Build APK', 'Sync Gradle', 'Share project', 'Rename', 'Project settings', 'Open terminal', 'Clean build folder', 'Delete project'];
+const rows = ['MainActivity.java', 'activity_main.xml', 'AndroidManifest.xml', 'build.gradle', 'proguard-rules.pro']
+  .map((name) => `<div class="vorla-setting-item"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>${name}</strong></div></div></div>`)
+  .join('');
+const PAGE = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
+<script src="/web/kit/zentrel_widget.js"></script>
+<style>body{margin:0;background:#f3f5f9} #more{width:40px;height:40px;border:0;background:none;font-size:22px}</style></head><body>
+<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div><button id="more">⋮</button></header>
+${rows}
+</body></html>`;
+
+const server = await startServer();
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage({ viewport: { width: 740, height: 360 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+await page.route('**/kit-menu-landscape.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
+await mkdir('screenshots', { recursive: true });
+await page.goto(`${server.url}kit-menu-landscape.html`);
+await page.evaluate((names) => {
+  const menu = new VorlaPopMenu(document.getElementById('more'));
+  for (const name of names) menu.setMenuItem('', name);
+  menu.show();
+}, NAMES);
+await page.waitForTimeout(150);
+await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+await page.screenshot({ path: 'screenshots/kit-menu-landscape.png' });
+
+await browser.close();
+server.close();
+console.log('wrote screenshots/kit-menu-landscape.png');
