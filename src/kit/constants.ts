@@ -34,6 +34,8 @@ export const SHEET_SNAP_BACK = 20;
 
 /** Time from a menu's show to its opening class; its dismiss acts only once some menu is open (ms). */
 export const MENU_OPEN_DELAY = 100;
+/** The list's fade-in after its opening class: its items take taps once it has ended (ms). */
+export const MENU_FADE_IN = 120;
 /** Closing delay of the menu: its leaving animation (ms). */
 export const MENU_CLOSING_DELAY = 150;
 /** Room the menu keeps between its list and the window's edges (px). */

@@ -16,6 +16,9 @@ export async function makeMenu(page: Page, build: string, anchor = "document.get
   }, [build, anchor]);
 }
 
+/** From `show` until the list has gained its opening class and faded in: from then on its items take taps (ms). */
+export const FULLY_OPEN = 220;
+
 export const log = (page: Page) => page.evaluate(() => (window as any).log);
 export const clearLog = (page: Page) => page.evaluate(() => { (window as any).log.length = 0; });
 export const menu = <T>(page: Page, read: string): Promise<T> =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
-import { attached, listClass, log, makeMenu, tapBy, withIcon, type Input } from './pop-menu-support';
+import { FULLY_OPEN, attached, listClass, log, makeMenu, tapBy, withIcon, type Input } from './pop-menu-support';
 
 /** Window sizes of a phone: portrait, landscape, landscape with the keyboard up, a small one. */
 const SIZES = [[360, 740], [740, 360], [740, 200], [320, 200]] as const;
@@ -11,7 +11,7 @@ const FOUR = ['Open', 'Rename', 'Copy path', 'Delete'].map((name) => `m.setMenuI
 /** Opens the menu built by `items` and waits until its list stands open. */
 async function openMenu(page: Page, items: string, anchor?: string) {
   await makeMenu(page, withIcon(`${items} m.show();`), anchor);
-  await page.clock.runFor(100);
+  await page.clock.runFor(FULLY_OPEN);
   await settleAnimations(page);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
-import { ITEMS, attached, clearLog, log, makeMenu, menu, listClass, tapBy, withIcon, type Input } from './pop-menu-support';
+import { FULLY_OPEN, ITEMS, attached, clearLog, log, makeMenu, menu, listClass, tapBy, withIcon, type Input } from './pop-menu-support';
 
 /** An anchor in a toolbar that logs clicks on both, and a button that logs clicks far below. */
 const anchorAt = (style: string) => `
@@ -70,7 +70,7 @@ test.describe('pop-up menu', () => {
 
   test('an item tap calls back with the name as given, then the menu leaves at 150 ms, not at 149 ms', async ({ page }) => {
     await makeMenu(page, withIcon("m.setMenuItem(ICON, 7, (name) => log.push(typeof name + ':' + name)); m.show();"));
-    await page.clock.runFor(100);
+    await page.clock.runFor(FULLY_OPEN);
     await page.locator('.vorla-pop-menu-item').click();
     expect(await listClass(page)).toBe('vorla-pop-menu-cont vorla-pop-menu-open vorla-pop-menu-close');
     await page.clock.runFor(149);
@@ -108,13 +108,18 @@ test.describe('pop-up menu', () => {
       .toEqual([true, true, 0, 'LI', false]);
   });
 
-  test('two items of one name both stay listed; the later is filed; each calls back', async ({ page }) => {
+  test('two items of one name both stay listed; the later is filed; each calls back, and a closing list takes no tap', async ({ page }) => {
     await makeMenu(page, withIcon("for (const n of [1, 2]) m.setMenuItem(ICON, 'Same', (name) => log.push(n + ':' + name)); m.show();"));
-    await page.clock.runFor(100);
+    await page.clock.runFor(FULLY_OPEN);
     expect(await menu(page, 'm.getMenuItem("Same") === m.pop_menu_cont.children[1]')).toBe(true);
     await page.locator('.vorla-pop-menu-item').nth(0).click();
     await page.locator('.vorla-pop-menu-item').nth(1).click();
-    expect(await log(page)).toEqual(expect.arrayContaining(['1:Same', '2:Same']));
+    expect((await log(page)).filter((entry: string) => entry.endsWith(':Same'))).toEqual(['1:Same']);
+    await page.clock.runFor(150);
+    await page.evaluate(() => (window as any).m.show());
+    await page.clock.runFor(FULLY_OPEN);
+    await page.locator('.vorla-pop-menu-item').nth(1).click();
+    expect((await log(page)).filter((entry: string) => entry.endsWith(':Same'))).toEqual(['1:Same', '2:Same']);
   });
 
   test('an item added while open appears at once; one without a picture hides its empty picture', async ({ page }) => {
@@ -264,7 +269,7 @@ test.describe('pop-up menu on a touch screen', () => {
   test('an item tap calls back once and closes', async ({ page }) => {
     await openFixture(page, { body: TOP_LEFT });
     await makeMenu(page, withIcon(`${ITEMS} m.show();`));
-    await page.clock.runFor(100);
+    await page.clock.runFor(FULLY_OPEN);
     await page.tap('.vorla-pop-menu-item >> nth=0');
     await page.clock.runFor(150);
     expect((await log(page)).filter((entry: string) => entry.startsWith('cb'))).toEqual(['cb:Copy']);
@@ -289,8 +294,9 @@ test.describe('pop-up menu: a double tap on the button that opens it', () => {
     </script>`;
 
   for (const input of ['touch', 'mouse'] as Input[]) {
-    for (const [gap, ran] of [[40, []], [80, []], [150, ['Delete project']]] as const) {
-      test(`by ${input}, ${gap} ms apart: ${ran.length ? 'the list has opened, so the second tap chooses' : 'the second tap lands on the unopened list and does nothing'}`, async ({ page }) => {
+    // The list opens at 100 ms and has faded in at 220 ms: only then does the second tap choose.
+    for (const [gap, ran] of [[40, []], [80, []], [150, []], [219, []], [220, ['Delete project']]] as const) {
+      test(`by ${input}, ${gap} ms apart: ${ran.length ? 'the list has opened, so the second tap chooses' : 'the second tap lands on a list not yet shown and does nothing'}`, async ({ page }) => {
         await openFixture(page, { body: OPENER });
         await tapBy(page, input, 40, 120);
         await page.clock.runFor(gap);

@@ -20,7 +20,8 @@ interface VorlaPopMenu extends VorlaWidget {
   /**
    * Adds an item with a picture address and a name inserted as markup; a tap calls `onClick` with
    * the name, then closes the menu. An item with an empty name is filed but not listed. Until the
-   * list has opened (100 ms after `show`) its items take no tap.
+   * list has opened and faded in (220 ms after `show`), and once it is closing, its items take no
+   * tap.
    */
   setMenuItem(icon: string, name: unknown, onClick?: ((name: any) => void) | null): this;
   /** The item last filed under that name. */

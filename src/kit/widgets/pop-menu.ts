@@ -3,7 +3,7 @@
  * Its root goes into the anchor's parent; the list is placed by the anchor's place in the window,
  * gains its opening class shortly after `show`, and closes on an item's tap or a touch or click on the mask.
  */
-import { MENU_CLOSING_DELAY, MENU_OPEN_DELAY } from '../constants';
+import { MENU_CLOSING_DELAY, MENU_FADE_IN, MENU_OPEN_DELAY } from '../constants';
 import { afterClosingDelay, applyAppBarOffset, callHook, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
 import type { PopMenuApi } from '../public-types';
 import { clipsAroundAnchor, setInTopLayer } from './pop-menu-layer';
@@ -16,6 +16,8 @@ const CLOSE = 'vorla-pop-menu-close';
 
 /** Menus that the page closed before any list had opened: they close as soon as theirs opens. */
 const closeOnOpening = new WeakSet<VorlaPopMenu>();
+/** When each menu's list gained its opening class (the page's clock, in ms). */
+const openedAt = new WeakMap<VorlaPopMenu, number>();
 /** For each open menu, what ends its watch on the window's size. */
 const windowWatches = new WeakMap<VorlaPopMenu, () => void>();
 
@@ -40,6 +42,17 @@ function watchWindowSize(menu: VorlaPopMenu): void {
   };
   window.addEventListener('resize', onResize);
   windowWatches.set(menu, () => window.removeEventListener('resize', onResize));
+}
+
+/**
+ * Whether the list is open and no longer fading in or out. Until then it is not yet, or no longer,
+ * plainly visible, yet it lies over the anchor: the second tap of a double tap on the menu's
+ * button would land on an item there, and a tap on a closing list would run a second item.
+ */
+function isFullyShown(menu: VorlaPopMenu): boolean {
+  const list = menu.pop_menu_cont.classList;
+  const since = openedAt.get(menu);
+  return list.contains(OPEN) && !list.contains(CLOSE) && since !== undefined && performance.now() - since >= MENU_FADE_IN;
 }
 
 /** Starts the leaving animation; the root leaves after the closing delay. */
@@ -107,9 +120,7 @@ export class VorlaPopMenu implements PopMenuApi {
     this.itemsByName.set(String(name), item);
     if (!isEmpty(name)) this.pop_menu_cont.appendChild(item);
     item.addEventListener('click', () => {
-      // Until its opening class the list is still invisible, yet lies over the anchor: the second
-      // tap of a double tap on the menu's button lands on an item there.
-      if (!this.pop_menu_cont.classList.contains(OPEN)) return;
+      if (!isFullyShown(this)) return;
       callIfGiven(onClick, name);
       this.dismiss();
     });
@@ -195,6 +206,7 @@ export class VorlaPopMenu implements PopMenuApi {
     this.init(anchor as HTMLElement, parent);
     setTimeout(() => {
       this.pop_menu_cont.classList.add(OPEN);
+      openedAt.set(this, performance.now());
       if (closeOnOpening.delete(this)) startClosing(this);
     }, MENU_OPEN_DELAY);
     this.event();
