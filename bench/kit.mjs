@@ -59,6 +59,13 @@ async function coreSize() {
   return [js, css].reduce((sum, result) => sum + gzipSync(result.outputFiles[0].contents, { level: 9 }).length, 0);
 }
 
+/**
+ * Budget of the core (min+gzip). It carries the modal layer (inert page, focus, Escape, the
+ * dialog's name) and the guard around page callbacks, which every bottom dialog needs: about 1.5 KB
+ * more than the 6 KB the core held before them.
+ */
+const CORE_BUDGET = 7680;
+
 export async function benchKit({ browser, baseUrl }) {
   const rows = [
     { name: 'zentrel_widget.js min+gzip', value: await gzippedSize('web/kit/zentrel_widget.js'), unit: 'B' },
@@ -67,8 +74,8 @@ export async function benchKit({ browser, baseUrl }) {
   const core = await coreSize();
   rows.push({ name: 'kit JS+CSS min+gzip, all eight widgets', value: rows[0].value + rows[1].value, unit: 'B' });
   rows.push({
-    name: 'core JS+CSS min+gzip (detector, tabs, message, bottom dialog)', value: core, unit: 'B', note: 'budget 6144 B',
-    pass: core <= 6144,
+    name: 'core JS+CSS min+gzip (detector, tabs, message, bottom dialog)', value: core, unit: 'B', note: `budget ${CORE_BUDGET} B`,
+    pass: core <= CORE_BUDGET,
   });
 
   rows.push(...await moveRows(browser, baseUrl));

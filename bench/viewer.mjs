@@ -1,7 +1,7 @@
 // Rich-content view benchmark: navigation to typeset-and-highlighted for a large sample page with
 // the shipped KaTeX against MathJax 3 configured the same way, and the shipped bytes per component.
 // Usage: node bench/viewer.mjs (after node scripts/build.mjs)
-import { mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -108,13 +108,14 @@ const MATHJAX_HEAD =
   '<script src="/mathjax/tex-chtml.js"></script>';
 
 /**
- * MathJax is a development dependency only: a scratch folder links it beside the built viewer and
+ * MathJax is a development dependency only: a scratch folder holds a copy of it beside the built viewer and
  * the same static server serves both, so it is fetched over HTTP exactly as the shipped files are.
  */
 async function startMathJaxServer() {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'viewer-bench-'));
-  await symlink(path.join(path.dirname(require.resolve('mathjax/package.json')), 'es5'), path.join(dir, 'mathjax'));
-  await symlink(toDist('viewer'), path.join(dir, 'viewer'));
+  // Copies, not links: the server serves nothing that a link leads to outside its root.
+  await cp(path.join(path.dirname(require.resolve('mathjax/package.json')), 'es5'), path.join(dir, 'mathjax'), { recursive: true });
+  await cp(toDist('viewer'), path.join(dir, 'viewer'), { recursive: true });
   const server = await startServer(dir);
   return {
     baseUrl: server.url,
