@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/fixture';
 import { LANGUAGES, pageUrl, siteContent, stubAvatars } from './support';
 
 const CHAT_MEMBERS = siteContent.members.filter((member) => member.page.chatId !== undefined);
