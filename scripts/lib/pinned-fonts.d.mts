@@ -1,7 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-/** The families that the pinned fonts render text in, as a CSS font-family value. */
-export const PINNED_FONT_STACK: string;
 /**
  * Renders every page of the context in the pinned fonts; call before the first navigation.
  * `everySlice` loads all of the Chinese font with each page, for text that comes after its load.

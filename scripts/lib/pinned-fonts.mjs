@@ -12,20 +12,25 @@ const require = createRequire(import.meta.url);
 const FONT_PATH = '/__pinned-fonts__/';
 
 // Roboto is small and carries nearly every Latin text, so all of it loads with the page; Noto Sans
-// SC comes in a hundred slices, of which the browser fetches only those that the text needs.
+// SC comes in a hundred slices, of which the browser fetches only those that the text needs. Roboto
+// Mono goes by the name that the pages' own monospace stack gives after ui-monospace, which
+// Chromium does not know, so monospaced text needs no override.
 const FAMILIES = [
-  { name: 'Roboto Variable', folder: 'roboto', package: '@fontsource-variable/roboto', loadAll: true },
-  { name: 'Noto Sans SC Variable', folder: 'noto-sans-sc', package: '@fontsource-variable/noto-sans-sc', loadAll: false },
+  { name: 'Roboto Variable', folder: 'roboto', package: '@fontsource-variable/roboto', loadAll: true, sans: true },
+  { name: 'Noto Sans SC Variable', folder: 'noto-sans-sc', package: '@fontsource-variable/noto-sans-sc', loadAll: false, sans: true },
+  { name: 'Roboto Mono', folder: 'roboto-mono', package: '@fontsource-variable/roboto-mono', loadAll: true, sans: false },
 ].map((family) => ({ ...family, root: path.dirname(require.resolve(`${family.package}/package.json`)) }));
 
 /** The families that text is rendered in, in an Android phone's order; symbols outside both fall back. */
-export const PINNED_FONT_STACK = `${FAMILIES.map(({ name }) => `'${name}'`).join(', ')}, sans-serif`;
+const PINNED_FONT_STACK = `${FAMILIES.filter(({ sans }) => sans).map(({ name }) => `'${name}'`).join(', ')}, sans-serif`;
 
 let styleSheet;
 /** The faces, pointed at FONT_PATH, and the kit's font variable and the root's font set to them. */
 function fontStyleSheet() {
-  styleSheet ??= Promise.all(FAMILIES.map(async ({ folder, root }) =>
-    (await readFile(path.join(root, 'index.css'), 'utf8')).replaceAll('url(./files/', `url(${FONT_PATH}${folder}/`)))
+  styleSheet ??= Promise.all(FAMILIES.map(async ({ name, folder, root }) =>
+    (await readFile(path.join(root, 'index.css'), 'utf8'))
+      .replaceAll('url(./files/', `url(${FONT_PATH}${folder}/`)
+      .replace(/font-family: '[^']*'/g, `font-family: '${name}'`)))
     // !important so that the kit's own value, which comes later in the page, gives way.
     .then((faces) => `${faces.join('\n')}\n:root { --vorla-font: ${PINNED_FONT_STACK} !important; font-family: ${PINNED_FONT_STACK}; }\n`);
   return styleSheet;
