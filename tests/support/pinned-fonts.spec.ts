@@ -25,6 +25,7 @@ const CASES: { name: string; open: (page: Page) => Promise<void>; families: RegE
     open: async (page) => {
       await stubAvatars(page);
       await page.goto(pageUrl('aboutUs', 'zh', 'introduce/linyuhang/'));
+      await pinnedFontsLoaded(page);
     },
     families: [/^Roboto$/, /^Noto Sans SC/],
   },
