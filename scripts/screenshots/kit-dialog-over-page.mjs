@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
+import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -28,6 +29,7 @@ const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true });
+  await usePinnedFonts(page.context(), { everySlice: true });
   await page.route('**/kit-dialog-over-page.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
   await mkdir('screenshots', { recursive: true });
   await page.goto(`${server.url}kit-dialog-over-page.html`);

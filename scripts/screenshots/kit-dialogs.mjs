@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
+import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -70,6 +71,7 @@ const SHOTS = [
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+await usePinnedFonts(page.context(), { everySlice: true });
 await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
 await mkdir('screenshots', { recursive: true });
 

@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
+import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -42,6 +43,7 @@ await mkdir('screenshots', { recursive: true });
 
 for (const [name, viewport, open] of SHOTS) {
   const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
+  await usePinnedFonts(page.context(), { everySlice: true });
   await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
   await page.goto(`${server.url}kit-demo.html`);
   await page.evaluate(open);

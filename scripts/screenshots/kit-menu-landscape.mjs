@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
+import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
 
 const NAMES = ['Run', 'Build APK', 'Sync Gradle', 'Share project', 'Rename', 'Project settings', 'Open terminal', 'Clean build folder', 'Delete project'];
 const rows = ['MainActivity.java', 'activity_main.xml', 'AndroidManifest.xml', 'build.gradle', 'proguard-rules.pro']
@@ -20,6 +21,7 @@ ${rows}
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ viewport: { width: 740, height: 360 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+await usePinnedFonts(page.context(), { everySlice: true });
 await page.route('**/kit-menu-landscape.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
 await mkdir('screenshots', { recursive: true });
 await page.goto(`${server.url}kit-menu-landscape.html`);

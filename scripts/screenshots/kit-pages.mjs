@@ -5,6 +5,7 @@
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
+import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
 
 /** A round icon: a colour and a white glyph path on a 24-unit grid. */
 const icon = (colour, glyph) => 'data:image/svg+xml,' + encodeURIComponent(
@@ -69,6 +70,7 @@ const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  await usePinnedFonts(page.context(), { everySlice: true });
   await page.route('**/kit-pages-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
   await mkdir('screenshots', { recursive: true });
   const fresh = () => page.goto(`${server.url}kit-pages-demo.html`);

@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
+import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
 
 /** Small outlined icons, as a page would pass them to the menu. */
 const icon = (path) =>
@@ -52,6 +53,7 @@ ${row('build.gradle', 'app')}
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+await usePinnedFonts(page.context(), { everySlice: true });
 await page.route('**/kit-sheet-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
 await mkdir('screenshots', { recursive: true });
 const settle = () => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished))).then(() => page.waitForTimeout(100));

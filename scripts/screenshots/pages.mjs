@@ -7,6 +7,7 @@
 import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
+import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
 
 const AVATAR_COLOURS = ['#5B8DEF', '#F2994A', '#27AE60', '#9B51E0', '#EB5757', '#2D9CDB', '#F2C94C', '#6FCF97', '#BB6BD9'];
 
@@ -37,7 +38,11 @@ const SHOTS = [
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  const phone = () => browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true });
+  const phone = async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true });
+    await usePinnedFonts(context, { everySlice: true });
+    return context;
+  };
   const online = await phone();
   await online.route(/\/headimg_dl\?/, (route) => {
     const account = new URL(route.request().url()).searchParams.get('dst_uin') ?? '0';

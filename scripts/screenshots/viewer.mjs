@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { fromRoot } from '../build/paths.mjs';
 import { findChromium, isMain, startServer } from '../lib/local.mjs';
+import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
 
 /** Where the screenshot goes (screenshots/ is not tracked). */
 export const VIEWER_SCREENSHOT = fromRoot('screenshots/viewer.png');
@@ -17,6 +18,7 @@ export async function screenshotViewer({ chromiumPath, baseUrl, file = VIEWER_SC
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+    await usePinnedFonts(context, { everySlice: true });
     const page = await context.newPage();
     await page.goto(new URL('viewer/demo.html', baseUrl).href);
     await page.evaluate(() => document.fonts.ready);

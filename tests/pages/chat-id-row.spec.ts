@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, pinnedFontsLoaded } from '../support/fixture';
 import { LANGUAGES, pageUrl, siteContent, stubAvatars } from './support';
 
 const CHAT_MEMBERS = siteContent.members.filter((member) => member.page.chatId !== undefined);
@@ -18,6 +18,7 @@ test.describe('the chat-id row fits a phone', () => {
           await page.setViewportSize({ width, height: 740 });
           await stubAvatars(page);
           await page.goto(pageUrl('aboutUs', language, `introduce/${member.folder}/`));
+          await pinnedFontsLoaded(page);
           const layout = await page.locator(ROW).evaluate((row) => {
             const box = (element: Element) => {
               const { left, right, top, bottom } = element.getBoundingClientRect();

@@ -1,4 +1,5 @@
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { pinnedFontsLoaded, usePinnedFonts } from '../../scripts/lib/pinned-fonts.mjs';
 
 /** Messages of page errors that a test throws on purpose, by page; see `allowPageErrors`. */
 const allowedErrors = new WeakMap<Page, RegExp>();
@@ -11,8 +12,15 @@ export function allowPageErrors(page: Page, message: RegExp): void {
   allowedErrors.set(page, message);
 }
 
-/** Playwright's test, with every page failing its test when a script in it throws. */
+/**
+ * Playwright's test, with its pages rendered in the pinned fonts (the same lines of text on every
+ * machine) and every page failing its test when a script in it throws.
+ */
 export const test = base.extend({
+  context: async ({ context }, use) => {
+    await usePinnedFonts(context);
+    await use(context);
+  },
   page: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => {
@@ -24,9 +32,15 @@ export const test = base.extend({
 });
 export { expect };
 
-/** Resolves once every running animation of the page (a slide, a fade) has finished. */
-export const settleAnimations = (page: Page): Promise<unknown> =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+/**
+ * Resolves once every running animation of the page (a slide, a fade) has finished and its text,
+ * also text added since the page loaded, stands in the pinned fonts.
+ */
+export const settleAnimations = async (page: Page): Promise<unknown> => {
+  await pinnedFontsLoaded(page);
+  return page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+};
+export { pinnedFontsLoaded };
 
 export const KIT_HEAD =
   '<link rel="stylesheet" href="/web/styles/zentrel_widget.css">\n' +
