@@ -5,25 +5,24 @@ import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
 import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
+import { kitPage } from './kit-page.mjs';
 
-const PAGE = `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Zentrel</title>
-<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
-<script src="/web/kit/zentrel_widget.js"></script>
+const PAGE = kitPage({
+  head: `<title>Zentrel</title>
 <style>
   body{margin:0;background:#f3f5f9;font-family:system-ui,sans-serif}
   .file{margin:12px 16px;padding:14px 16px;border-radius:16px;background:#fff;color:#1f2328;font-size:15px}
   .file small{display:block;margin-top:4px;color:#5f6672;font-size:13px}
-</style></head><body>
-<div id="files">
+</style>`,
+  body: `<div id="files">
   <div class="file">MainActivity.java<small>app/src/main/java/com/example/notes</small></div>
   <div class="file">NoteRepository.java<small>app/src/main/java/com/example/notes/data</small></div>
   <div class="file">activity_main.xml<small>app/src/main/res/layout</small></div>
   <div class="file">build.gradle<small>app</small></div>
   <div class="file">AndroidManifest.xml<small>app/src/main</small></div>
 </div>
-</body></html>`;
+`,
+});
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });

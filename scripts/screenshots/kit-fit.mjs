@@ -5,15 +5,14 @@ import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
 import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
+import { kitPage } from './kit-page.mjs';
 
-const PAGE = `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
-<script src="/web/kit/zentrel_widget.js"></script>
-<style>body{margin:0;background:#f3f5f9}</style></head><body>
-<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div></header>
+const PAGE = kitPage({
+  head: `<style>body{margin:0;background:#f3f5f9}</style>`,
+  body: `<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div></header>
 <div class="vorla-setting-item"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>MainActivity.java</strong></div></div></div>
-</body></html>`;
+`,
+});
 
 /** Each shot: a file name, the window size and the page script that opens its dialog. */
 const SHOTS = [

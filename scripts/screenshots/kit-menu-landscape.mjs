@@ -4,19 +4,18 @@ import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
 import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
+import { kitPage } from './kit-page.mjs';
 
 const NAMES = ['Run', 'Build APK', 'Sync Gradle', 'Share project', 'Rename', 'Project settings', 'Open terminal', 'Clean build folder', 'Delete project'];
 const rows = ['MainActivity.java', 'activity_main.xml', 'AndroidManifest.xml', 'build.gradle', 'proguard-rules.pro']
   .map((name) => `<div class="vorla-setting-item"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>${name}</strong></div></div></div>`)
   .join('');
-const PAGE = `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
-<script src="/web/kit/zentrel_widget.js"></script>
-<style>body{margin:0;background:#f3f5f9} #more{width:40px;height:40px;border:0;background:none;font-size:22px}</style></head><body>
-<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div><button id="more">⋮</button></header>
+const PAGE = kitPage({
+  head: `<style>body{margin:0;background:#f3f5f9} #more{width:40px;height:40px;border:0;background:none;font-size:22px}</style>`,
+  body: `<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div><button id="more">⋮</button></header>
 ${rows}
-</body></html>`;
+`,
+});
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });

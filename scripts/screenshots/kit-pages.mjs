@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
 import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
+import { kitPage } from './kit-page.mjs';
 
 /** A round icon: a colour and a white glyph path on a 24-unit grid. */
 const icon = (colour, glyph) => 'data:image/svg+xml,' + encodeURIComponent(
@@ -19,18 +20,15 @@ const ICONS = {
   update: icon('#43a047', '<path d="M12 4v11M7 10l5 5 5-5M5 20h14"/>'),
 };
 
-const PAGE = `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Zentrel</title>
-<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
-<script src="/web/kit/zentrel_widget.js"></script>
+const PAGE = kitPage({
+  head: `<title>Zentrel</title>
 <style>
   body{margin:0;background:#f3f5f9;font-family:system-ui,sans-serif}
   .note{margin:12px 16px;padding:16px;border-radius:16px;background:#fff;color:#1f2328;line-height:1.55;font-size:15px}
   .note h3{margin:0 0 6px;font-size:16px}
   .note p{margin:0;color:#5f6672}
-</style></head><body>
-<div id="changes" class="changes-list">
+</style>`,
+  body: `<div id="changes" class="changes-list">
   <div class="note"><h3>Version 3.2.0</h3><p>Faster project sync, a new dark editor theme and smarter completion for Java records.</p></div>
   <div class="note"><h3>Version 3.1.4</h3><p>Fixes a crash when opening large Gradle files and a layout glitch in the file tree.</p></div>
   <div class="note"><h3>Version 3.1.0</h3><p>Plug-ins can now add their own settings pages and app-bar actions.</p></div>
@@ -44,7 +42,8 @@ const PAGE = `<!doctype html><html><head><meta charset="utf-8">
     <div class="note"><h3>Keyboard shortcuts</h3><p>Ctrl+S saves, Ctrl+/ comments a line, Ctrl+Shift+F formats the file.</p></div>
   </div>
 </div>
-</body></html>`;
+`,
+});
 
 /** Builds and opens the settings page used by two of the shots. */
 function openSettings(icons) {

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
 import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
+import { kitPage } from './kit-page.mjs';
 
 /** Small outlined icons, as a page would pass them to the menu. */
 const icon = (path) =>
@@ -21,16 +22,13 @@ const ICONS = {
 const row = (title, subtitle, value = '') =>
   `<div class="vorla-setting-item vorla-setting-item-arrow"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>${title}</strong></div><div class="vorla-setting-item-subtitle">${subtitle}</div></div><div class="vorla-setting-item-action"><div class="vorla-setting-item-arrow-text">${value}</div></div></div>`;
 
-const PAGE = `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
-<script src="/web/kit/zentrel_widget.js"></script>
-<style>
+const PAGE = kitPage({
+  head: `<style>
   body{margin:0;background:#f3f5f9}
   .demo-more{width:40px;height:40px;border:0;border-radius:20px;background:none;font-size:22px;line-height:40px;color:#1f2328}
   .demo-variants .vorla-setting-item{padding-left:0;padding-right:0;background:none}
-</style></head><body>
-<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div><button class="demo-more" id="more">⋮</button></header>
+</style>`,
+  body: `<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div><button class="demo-more" id="more">⋮</button></header>
 <div class="vorla-setting-title"><strong>Build</strong></div>
 ${row('Build variant', 'Which variant the run button builds', 'debug')}
 ${row('Signing', 'Keystore and key alias', 'release.jks')}
@@ -48,7 +46,8 @@ ${row('build.gradle', 'app')}
   ${row('instant', 'Instant app, feature modules only')}
   ${row('wear', 'Wear OS companion')}
 </div>
-</body></html>`;
+`,
+});
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });

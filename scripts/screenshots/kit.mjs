@@ -4,17 +4,16 @@ import { chromium } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
 import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
+import { kitPage } from './kit-page.mjs';
 
-const PAGE = `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/web/styles/zentrel_widget.css">
-<script src="/web/kit/zentrel_widget.js"></script>
-<style>body{margin:0;background:#f3f5f9}</style></head><body>
-<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Widget kit</div></header>
+const PAGE = kitPage({
+  head: `<style>body{margin:0;background:#f3f5f9}</style>`,
+  body: `<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Widget kit</div></header>
 <div class="vorla-setting-title"><strong>General</strong></div>
 <div class="vorla-setting-item vorla-setting-item-arrow"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>Editor</strong></div><div class="vorla-setting-item-subtitle">Font, indentation, completion</div></div><div class="vorla-setting-item-action"><div class="vorla-setting-item-arrow-text">Default</div></div></div>
 <div class="vorla-setting-item vorla-setting-item-arrow"><div class="vorla-setting-item-content"><div class="vorla-setting-item-title"><strong>Build</strong></div><div class="vorla-setting-item-subtitle">Gradle and signing</div></div><div class="vorla-setting-item-action"><div class="vorla-setting-item-arrow-text"></div></div></div>
-</body></html>`;
+`,
+});
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
