@@ -32,13 +32,28 @@ function withoutId(content: HTMLElement, steps: () => void): void {
 }
 
 /**
- * A page opened at a tab's fragment must keep its tab bar in view. The browser keeps the page
- * scrolled to the fragment's element until a layout after the load event has begun; taking that
- * layout while the named content is still hidden ends the scroll with nothing to scroll to, so that
- * showing the content leaves the page where it is, as a click switch does.
+ * A page opened at a tab's fragment must keep its tab bar in view, as a click switch does. The
+ * browser scrolls the page to the fragment's element at each layout until it has done so once
+ * the page has loaded and it has moved the focus; while a font or a script holds the first
+ * rendering back, that waits, and the scroll lands after the load pass has shown the content.
+ * Reading the position takes a layout while the content is still hidden, which ends the scroll
+ * at once in the common case; the returned step, run once the content shows and again in the first
+ * frame, puts the page back when the browser's scroll has moved it: a scroll of the page's own
+ * ends the browser's, and both come before anything is drawn. A scroll that a page's script made
+ * elsewhere stays.
  */
-function endFragmentScroll(): void {
-  void document.documentElement.getBoundingClientRect();
+function holdScrollPosition(content: HTMLElement): () => void {
+  const x = window.scrollX;
+  const y = window.scrollY;
+  return () => {
+    if ((window.scrollX !== x || window.scrollY !== y) && scrolledTo(content)) window.scrollTo(x, y);
+  };
+}
+
+/** Whether the page stands where a scroll to the element puts it: its top at the window's, or the page at its end. */
+function scrolledTo(element: HTMLElement): boolean {
+  const root = document.documentElement;
+  return Math.abs(element.getBoundingClientRect().top) < 1 || window.scrollY + root.clientHeight >= root.scrollHeight - 1;
 }
 
 /**
@@ -83,7 +98,8 @@ export function setUpTabs(): void {
     ? titles.find((title) => title.getAttribute(CONTENT_ATTRIBUTE) === fragment && contentOf(title))
     : undefined;
   let addressWritten = Boolean(named);
-  if (named) endFragmentScroll();
+  const namedContent = named && contentOf(named);
+  const restoreScroll = namedContent && holdScrollPosition(namedContent);
   for (const [group, members] of groupTitles(titles)) {
     const title = named && members.includes(named) ? named : openTitleOf(group);
     const content = title && contentOf(title);
@@ -94,6 +110,10 @@ export function setUpTabs(): void {
       addressWritten = true;
     }
     openTitle(group, title, content);
+  }
+  if (restoreScroll) {
+    restoreScroll();
+    requestAnimationFrame(restoreScroll);
   }
   for (const title of titles) title.addEventListener('click', switchTo);
 }

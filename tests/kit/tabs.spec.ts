@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, test, openFixture } from '../support/fixture';
 
@@ -22,6 +24,15 @@ const tabState = (page: Page) => page.evaluate(() => ({
   history: history.length,
   scrollY: window.scrollY,
 }));
+
+/** Resolves after two frames, when a scroll that the browser made in a frame has landed. */
+const twoFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Whether the tab bar stands inside the window, and where the page is scrolled. */
+const barSeen = (page: Page) => page.evaluate(() => {
+  const bar = document.querySelector('.tabs')!.getBoundingClientRect();
+  return { barInView: bar.top >= 0 && bar.bottom <= innerHeight, scrollY, scrolls: (window as any).scrolls };
+});
 
 test.describe('fragment-bound tabs', () => {
   for (const [label, hash, head] of [
@@ -64,15 +75,82 @@ test.describe('fragment-bound tabs', () => {
       await openFixture(page, { body: TALL_TABS, hash, fakeClock: false });
       await page.waitForLoadState('load');
       // The browser's scroll to a fragment lands in the first frame after the load pass; two frames are past it.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      const seen = await page.evaluate(() => {
-        const bar = document.querySelector('.tabs')!.getBoundingClientRect();
-        return { barInView: bar.top >= 0 && bar.bottom <= innerHeight, scrollY, scrolls: (window as any).scrolls };
-      });
-      expect(seen).toEqual({ barInView: true, scrollY: 0, scrolls: 0 });
+      await twoFrames(page);
+      expect(await barSeen(page)).toEqual({ barInView: true, scrollY: 0, scrolls: 0 });
       expect(await tabState(page)).toMatchObject({ active: [hash], shown: [shown], hash });
     });
   }
+
+  // A page whose head starts loading a web font, or a script, that holds its first rendering back.
+  // The browser's scroll to the fragment's element waits for rendering and for its move of the
+  // focus; when the load event comes just after the held resource, that scroll lands after the
+  // load pass has shown the content, and the tab bar leaves the view. The test holds each resource
+  // and lets it go at a chosen point, so the order of events does not hang on the machine's speed.
+  const HELD_HEADS = {
+    font: `<script>const face = new FontFace('Arriving', 'url(/held/face.woff2)'); document.fonts.add(face); face.load();</script>
+      <style>.tabs { font-family: 'Arriving', sans-serif; }</style>`,
+    'render-blocking script': '<script async blocking="render" src="/held/script.js"></script>',
+  };
+  const HELD_FILES = {
+    'face.woff2': { type: 'font/woff2', body: readFileSync(createRequire(import.meta.url).resolve('@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2')) },
+    'script.js': { type: 'text/javascript', body: '' },
+    'image.png': { type: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') },
+  };
+  /** Answers the files under /held/ only once the test lets each go; returns the letting go. */
+  const holdFiles = async (page: Page) => {
+    const release = new Map<string, () => void>();
+    for (const [name, { type, body }] of Object.entries(HELD_FILES)) {
+      const released = new Promise<void>((go) => release.set(name, go));
+      await page.route(`**/held/${name}`, async (route) => {
+        await released;
+        await route.fulfill({ body, contentType: type, headers: { 'Access-Control-Allow-Origin': '*' } });
+      });
+    }
+    return (name: keyof typeof HELD_FILES) => release.get(name)!();
+  };
+  type HeldFile = keyof typeof HELD_FILES;
+
+  /** Opens the tall tabs at "#second" and lets `file` go once the page is parsed; `loaded` resolves at the load event. */
+  const openWhileHeld = async (page: Page, release: (name: HeldFile) => void, file: HeldFile, head: string, body: string) => {
+    const opening = openFixture(page, { body: TALL_TABS + body, head, hash: '#second', fakeClock: false });
+    await page.waitForURL(/#second$/, { waitUntil: 'commit' });
+    // Polled on a timer: no frame is drawn while rendering is held back.
+    await page.waitForFunction(() => document.readyState !== 'loading', undefined, { polling: 10 });
+    release(file);
+    return { loaded: opening };
+  };
+
+  for (const { held, file, when, last } of [
+    // The held file is the last that the load event waits for: rendering is still held back then.
+    { held: 'font', file: 'face.woff2', when: 'as the last file before the load event', last: true },
+    { held: 'render-blocking script', file: 'script.js', when: 'as the last file before the load event', last: true },
+    // An image holds the load event back until the font is in and two frames are drawn.
+    { held: 'font', file: 'face.woff2', when: 'two frames before the load event', last: false },
+  ] as const) {
+    test(`opened at a tab's fragment with a ${held} arriving ${when}: the tab bar stays in view`, async ({ page }) => {
+      const release = await holdFiles(page);
+      const { loaded } = await openWhileHeld(page, release, file, HELD_HEADS[held], last ? '' : '<img src="/held/image.png" alt="">');
+      if (!last) {
+        await page.evaluate(() => document.fonts.ready);
+        await twoFrames(page);
+        release('image.png');
+      }
+      await loaded;
+      await page.evaluate(() => document.fonts.ready);
+      await twoFrames(page);
+      expect(await barSeen(page)).toMatchObject({ barInView: true, scrollY: 0 });
+      expect(await tabState(page)).toMatchObject({ active: ['#second'], shown: ['second'], hash: '#second' });
+    });
+  }
+
+  test('a page that scrolls in its own load handler, with a font arriving last, stays where it scrolled', async ({ page }) => {
+    const release = await holdFiles(page);
+    const { loaded } = await openWhileHeld(page, release, 'face.woff2', HELD_HEADS.font, '<script>addEventListener("load", () => scrollTo(0, 50));</script>');
+    await loaded;
+    await page.evaluate(() => document.fonts.ready);
+    await twoFrames(page);
+    expect(await barSeen(page)).toMatchObject({ scrollY: 50 });
+  });
 
   test('a fragment that names no tab opens the markup\'s tab and writes its fragment', async ({ page }) => {
     await openFixture(page, { body: TABS, hash: '#nothing', fakeClock: false });
