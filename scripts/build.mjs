@@ -2,16 +2,29 @@
 // and the rich-content view's start-up scripts with their components. The tree is written
 // afresh beside dist/ and swapped in at the end, so a failed build leaves dist/ as it was.
 import { existsSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { DIST, writeInto } from './build/paths.mjs';
 import { buildFreshTree } from './build/fresh-tree.mjs';
 import { buildKit } from './build/kit.mjs';
 import { buildPages } from './build/pages.mjs';
 import { buildViewer } from './build/viewer.mjs';
+import { pageFolder } from './build/pages/site.mjs';
 
-/** A tree of a build from before trees were marked: the kit and nothing beside web/ and viewer/. */
+/** What builds wrote into web/ before trees were marked: the kit, its assets and the information pages. */
+const EARLIER_WEB = new Set(['kit', 'styles', 'img', 'lib', ...['aboutUs', 'openSource', 'thanks', 'userPrivacy', 'userSchema']
+  .flatMap((page) => [pageFolder(page, 'en'), pageFolder(page, 'zh')])]);
+
+/**
+ * A tree of a build from before trees were marked: web/ with the kit and viewer/, nothing beside
+ * them, and nothing in web/ that a build does not write, so that a folder of one's own that merely
+ * holds a copy of the kit is never taken for one.
+ */
 async function wroteEarlier(dest, names) {
-  return names.every((name) => name === 'web' || name === 'viewer') && existsSync(path.join(dest, 'web/kit/zentrel_widget.js'));
+  if (names.length !== 2 || !names.includes('web') || !names.includes('viewer')) return false;
+  if (!existsSync(path.join(dest, 'web/kit/zentrel_widget.js'))) return false;
+  const web = await readdir(path.join(dest, 'web')).catch(() => null);
+  return web !== null && web.every((name) => EARLIER_WEB.has(name));
 }
 
 try {

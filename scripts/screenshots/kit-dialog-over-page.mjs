@@ -2,10 +2,8 @@
 // opened it by a tap, its app bar stays uncovered above the mask. Writes
 // screenshots/kit-dialog-over-page.png.
 import { chromium } from '@playwright/test';
-import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
-import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
-import { kitPage } from './kit-page.mjs';
+import { kitPage, kitTab } from './kit-page.mjs';
 
 const PAGE = kitPage({
   head: `<title>Zentrel</title>
@@ -27,11 +25,8 @@ const PAGE = kitPage({
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true });
-  await usePinnedFonts(page.context(), { everySlice: true });
-  await page.route('**/kit-dialog-over-page.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-  await mkdir('screenshots', { recursive: true });
-  await page.goto(`${server.url}kit-dialog-over-page.html`);
+  const { page, show } = await kitTab(browser, server, PAGE, { hasTouch: true });
+  await show();
   await page.evaluate(() => {
     new VorlaActivity().setTitle('Notes').setBackButton('Back').setLayout('#files')
       .setActionButton('Clean', () => {

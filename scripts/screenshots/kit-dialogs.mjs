@@ -1,10 +1,8 @@
 // Screenshots of the kit's input and list dialogs at phone size over a page with an app bar.
 // Writes screenshots/kit-dialogs-*.png.
 import { chromium } from '@playwright/test';
-import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
-import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
-import { kitPage } from './kit-page.mjs';
+import { kitPage, kitTab } from './kit-page.mjs';
 
 const PAGE = kitPage({
   head: `<style>body{margin:0;background:#f3f5f9}</style>`,
@@ -69,13 +67,10 @@ const SHOTS = [
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-await usePinnedFonts(page.context(), { everySlice: true });
-await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-await mkdir('screenshots', { recursive: true });
+const { page, show } = await kitTab(browser, server, PAGE);
 
 for (const [name, open] of SHOTS) {
-  await page.goto(`${server.url}kit-demo.html`);
+  await show();
   await page.evaluate(open);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `screenshots/${name}.png` });

@@ -2,10 +2,8 @@
 // that the keyboard has shortened, and a dialog whose title is a file path and whose buttons have
 // long labels on a portrait phone. Writes screenshots/kit-fit-*.png.
 import { chromium } from '@playwright/test';
-import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
-import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
-import { kitPage } from './kit-page.mjs';
+import { kitPage, kitTab } from './kit-page.mjs';
 
 const PAGE = kitPage({
   head: `<style>body{margin:0;background:#f3f5f9}</style>`,
@@ -38,13 +36,9 @@ const SHOTS = [
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
-await mkdir('screenshots', { recursive: true });
-
 for (const [name, viewport, open] of SHOTS) {
-  const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
-  await usePinnedFonts(page.context(), { everySlice: true });
-  await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-  await page.goto(`${server.url}kit-demo.html`);
+  const { page, show } = await kitTab(browser, server, PAGE, { viewport });
+  await show();
   await page.evaluate(open);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `screenshots/${name}.png` });

@@ -1,10 +1,8 @@
 // Screenshot of a nine-item pop-up menu opened from the app bar's action button in a landscape
 // phone window (740×360), too short for the whole list. Writes screenshots/kit-menu-landscape.png.
 import { chromium } from '@playwright/test';
-import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
-import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
-import { kitPage } from './kit-page.mjs';
+import { kitPage, kitTab } from './kit-page.mjs';
 
 const NAMES = ['Run', 'Build APK', 'Sync Gradle', 'Share project', 'Rename', 'Project settings', 'Open terminal', 'Clean build folder', 'Delete project'];
 const rows = ['MainActivity.java', 'activity_main.xml', 'AndroidManifest.xml', 'build.gradle', 'proguard-rules.pro']
@@ -19,11 +17,8 @@ ${rows}
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage({ viewport: { width: 740, height: 360 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-await usePinnedFonts(page.context(), { everySlice: true });
-await page.route('**/kit-menu-landscape.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-await mkdir('screenshots', { recursive: true });
-await page.goto(`${server.url}kit-menu-landscape.html`);
+const { page, show } = await kitTab(browser, server, PAGE, { viewport: { width: 740, height: 360 }, hasTouch: true, isMobile: true });
+await show();
 await page.evaluate((names) => {
   const menu = new VorlaPopMenu(document.getElementById('more'));
   for (const name of names) menu.setMenuItem('', name);

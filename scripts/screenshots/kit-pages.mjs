@@ -3,10 +3,8 @@
 // buttons, a page built over the page's markup, and a page in the middle of its slide-in.
 // Writes screenshots/kit-pages-*.png.
 import { chromium } from '@playwright/test';
-import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
-import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
-import { kitPage } from './kit-page.mjs';
+import { kitPage, kitTab } from './kit-page.mjs';
 
 /** A round icon: a colour and a white glyph path on a 24-unit grid. */
 const icon = (colour, glyph) => 'data:image/svg+xml,' + encodeURIComponent(
@@ -68,11 +66,7 @@ function openSettings(icons) {
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-  await usePinnedFonts(page.context(), { everySlice: true });
-  await page.route('**/kit-pages-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-  await mkdir('screenshots', { recursive: true });
-  const fresh = () => page.goto(`${server.url}kit-pages-demo.html`);
+  const { page, show: fresh } = await kitTab(browser, server, PAGE);
   const settle = () => page.waitForTimeout(400);
 
   await fresh();

@@ -2,10 +2,8 @@
 // content over a settings-like page, the same sheet dragged up, a menu opened from the app bar's
 // action button and one opened from a row in the middle of the page. Writes screenshots/kit-sheet-menu-*.png.
 import { chromium } from '@playwright/test';
-import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
-import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
-import { kitPage } from './kit-page.mjs';
+import { kitPage, kitTab } from './kit-page.mjs';
 
 /** Small outlined icons, as a page would pass them to the menu. */
 const icon = (path) =>
@@ -51,13 +49,10 @@ ${row('build.gradle', 'app')}
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-await usePinnedFonts(page.context(), { everySlice: true });
-await page.route('**/kit-sheet-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-await mkdir('screenshots', { recursive: true });
+const { page, show } = await kitTab(browser, server, PAGE);
 const settle = () => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished))).then(() => page.waitForTimeout(100));
 
-await page.goto(`${server.url}kit-sheet-demo.html`);
+await show();
 await page.evaluate(() => { window.sheet = new VorlaSheetDialog().setTitle('Build variant').setContent('#variants').show(); });
 await settle();
 await page.screenshot({ path: 'screenshots/kit-sheet-menu-sheet.png' });
@@ -73,7 +68,7 @@ await page.screenshot({ path: 'screenshots/kit-sheet-menu-sheet-grown.png' });
 
 /** Opens a menu at the anchor with the given [icon, name] items and photographs it once open. */
 async function shootMenu(anchor, items, file) {
-  await page.goto(`${server.url}kit-sheet-demo.html`);
+  await show();
   await page.evaluate(([anchor, items]) => {
     const menu = new VorlaPopMenu(document.querySelector(anchor));
     for (const [icon, name] of items) menu.setMenuItem(icon, name);

@@ -1,10 +1,8 @@
 // Screenshots of the kit at phone size: messages of each kind over a page with an app bar, an
 // open bottom dialog with three buttons, and both at once. Writes screenshots/kit-*.png.
 import { chromium } from '@playwright/test';
-import { mkdir } from 'node:fs/promises';
 import { findChromium, startServer } from '../lib/local.mjs';
-import { usePinnedFonts } from '../lib/pinned-fonts.mjs';
-import { kitPage } from './kit-page.mjs';
+import { kitPage, kitTab } from './kit-page.mjs';
 
 const PAGE = kitPage({
   head: `<style>body{margin:0;background:#f3f5f9}</style>`,
@@ -17,10 +15,7 @@ const PAGE = kitPage({
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-await usePinnedFonts(page.context(), { everySlice: true });
-await page.route('**/kit-demo.html', (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
-await mkdir('screenshots', { recursive: true });
+const { page, show } = await kitTab(browser, server, PAGE);
 
 const MESSAGES = [[0, 'Project synced'], [1, '复制成功'], [2, 'Low storage space'], [3, 'Build failed: 2 errors']];
 
@@ -55,7 +50,7 @@ const SHOTS = {
   'kit-overview': [openDialog, showEveryKind],
 };
 for (const [name, steps] of Object.entries(SHOTS)) {
-  await page.goto(`${server.url}kit-demo.html`);
+  await show();
   for (const step of steps) await step();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `screenshots/${name}.png` });

@@ -66,8 +66,10 @@ async function sendFile(request, response, { file, handle, size }) {
   }
   // The stream closes the file when it ends, fails or is destroyed, and pipeline destroys it as
   // soon as the client goes away, so an aborted download gives its file back at once. The file
-  // stays readable even when a build's swap removes the old tree around it.
-  const body = handle.createReadStream();
+  // stays readable even when a build's swap removes the old tree around it. It reads no more than
+  // the length the headers give, so that a file that grows meanwhile spills nothing into the
+  // connection's next answer.
+  const body = handle.createReadStream({ end: Math.max(size - 1, 0) });
   try {
     // A file that cannot be read fails at its first read, while a 500 can still be answered.
     await once(body, 'readable');
@@ -76,6 +78,10 @@ async function sendFile(request, response, { file, handle, size }) {
     throw error;
   }
   response.writeHead(200, headers);
-  // A later failure (the client gone, a read error) has already destroyed the answer: nothing left to send.
-  await pipeline(body, response).catch(() => {});
+  // A later failure (the client gone, a read error) has already destroyed the answer. A file that
+  // shrank meanwhile ends short of its length: only cutting the connection tells the client, who
+  // would otherwise wait for the rest.
+  const sent = await pipeline(body, response, { end: false }).then(() => true, () => false);
+  if (sent && body.bytesRead === size) response.end();
+  else response.destroy();
 }

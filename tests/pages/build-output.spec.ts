@@ -147,6 +147,8 @@ test.describe('the build replaces only a folder that it may', () => {
   const FOREIGN: Array<{ folder: string; files: Record<string, string> }> = [
     { folder: 'a folder of notes and a clone', files: { 'notes.md': '# notes', 'clone/.git/HEAD': 'ref: refs/heads/main', 'clone/web/kit/zentrel_widget.js': '' } },
     { folder: 'a build tree with a file beside web/ and viewer/', files: { 'web/kit/zentrel_widget.js': '', 'viewer/x.js': '', 'todo.txt': 'keep' } },
+    { folder: 'a web/ of one\'s own that holds a copy of the kit', files: { 'web/kit/zentrel_widget.js': '', 'web/index.html': 'mine' } },
+    { folder: 'a build tree with a page of one\'s own in web/', files: { 'web/kit/zentrel_widget.js': '', 'web/mine/index.html': 'mine', 'viewer/x.js': '' } },
   ];
   for (const { folder, files } of FOREIGN) {
     test(`leaves ${folder} as it is and says so in one line`, () => inScratch(async (dir) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
@@ -166,6 +166,31 @@ test.describe('the local server over a tree of its own', () => {
       for (let round = 0; round < 30; round += 1) await Promise.all(Array.from({ length: 10 }, abortAtFirstBytes));
       // The server sees each abort a moment later; then the file goes back, without waiting for garbage collection.
       await expect.poll(openFiles).toBeLessThanOrEqual(before + 5);
+    } finally {
+      server.close();
+    }
+  });
+
+  test('sends a file that grows while it is sent at the length it announced, so the next answer on the connection stays whole', async () => {
+    const size = 32 * 1024 * 1024;
+    makeTree({ 'root/big.bin': 'x'.repeat(size), 'root/a.txt': 'a' });
+    const server = await startServer(path.join(parent, 'root'));
+    try {
+      const received = await new Promise<Buffer>((resolve, reject) => {
+        const chunks: Buffer[] = [];
+        // Two requests on one connection: the second is answered right after the first one's body.
+        const socket = net.connect(Number(new URL(server.url).port), '127.0.0.1', () => socket.write(
+          'GET /big.bin HTTP/1.1\r\nHost: localhost\r\n\r\nGET /a.txt HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n'));
+        // Grown while the server is still far from its end.
+        socket.once('data', () => appendFileSync(path.join(parent, 'root/big.bin'), 'y'.repeat(1024 * 1024)));
+        socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+        socket.on('end', () => resolve(Buffer.concat(chunks))).on('error', reject);
+      });
+      const bodyAt = received.indexOf('\r\n\r\n') + 4;
+      expect(received.subarray(0, bodyAt).toString()).toMatch(new RegExp(`\r\ncontent-length: ${size}\r\n`, 'i'));
+      // Right after the announced length, the second answer begins, and it ends with its own body.
+      expect({ next: received.subarray(bodyAt + size, bodyAt + size + 17).toString(), end: received.subarray(-5).toString() })
+        .toEqual({ next: 'HTTP/1.1 200 OK\r\n', end: '\r\n\r\na' });
     } finally {
       server.close();
     }
