@@ -183,9 +183,27 @@ export function leaveModalLayer(root: HTMLElement): void {
   else if (active instanceof HTMLElement && root.contains(active)) active.blur();
 }
 
+/** A bottom dialog or sheet: its parts, and the cancel flags that a tap outside it and Escape obey. */
+export interface DialogFrame {
+  bottom_dialog: HTMLElement;
+  mask: HTMLElement;
+  panel: HTMLElement;
+  title: HTMLElement;
+  cancelable: unknown;
+  ontouch_cancel: unknown;
+  dismiss(): unknown;
+}
+
 /** The rule for a tap outside a dialog or sheet: it closes one that is cancelable and closable by touch outside. */
-export function dismissOnTouchOutside(widget: { cancelable: unknown; ontouch_cancel: unknown; dismiss(): unknown }): void {
+function dismissOnTouchOutside(widget: DialogFrame): void {
   if (!isEmpty(widget.ontouch_cancel) && !isEmpty(widget.cancelable)) widget.dismiss();
+}
+
+/** Opens the layer of a dialog or sheet: Escape answers as a tap outside it. */
+export function enterDialogLayer(widget: DialogFrame): void {
+  enterModalLayer({
+    root: widget.bottom_dialog, panel: widget.panel, title: widget.title, onEscape: () => dismissOnTouchOutside(widget),
+  });
 }
 
 const tapGuarded = new WeakSet<HTMLElement>();
@@ -197,9 +215,11 @@ const tapGuarded = new WeakSet<HTMLElement>();
  * panel ends in a click on the root and must not close it. Bound once per root, so that a widget
  * opened again still answers once per tap.
  */
-export function actOnTapOutside(root: HTMLElement, mask: HTMLElement, panel: HTMLElement, act: () => void): void {
+export function closeOnTapOutside(widget: DialogFrame): void {
+  const { bottom_dialog: root, mask, panel } = widget;
   if (tapGuarded.has(root)) return;
   tapGuarded.add(root);
+  const act = () => dismissOnTouchOutside(widget);
   let pressedOutside = false;
   const onPress = (event: Event) => { pressedOutside = !panel.contains(event.target as Node); };
   root.addEventListener('touchstart', onPress, { passive: true });

@@ -7,7 +7,7 @@ import { CLOSING_DELAY } from '../constants';
 import {
   afterClosingDelay, callHook, element, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
-import { actOnTapOutside, dismissOnTouchOutside, enterModalLayer, leaveModalLayer } from '../modal-layer';
+import { enterDialogLayer, leaveModalLayer, type DialogFrame } from '../modal-layer';
 
 export type Side = 'negative_button' | 'extra_button' | 'positive_button';
 
@@ -22,14 +22,10 @@ const SIDE_CLASSES: Record<Side, string[]> = {
 const ROW_ORDER: Side[] = ['negative_button', 'extra_button', 'positive_button'];
 
 /** The parts every bottom dialog opens and closes, and the cancel flags a tap outside it obeys. */
-export interface BottomFrame {
+export interface BottomFrame extends DialogFrame {
   bottom_dialog: HTMLDivElement;
   mask: HTMLDivElement;
   panel: HTMLDivElement;
-  title: HTMLDivElement;
-  cancelable: unknown;
-  ontouch_cancel: unknown;
-  dismiss: () => unknown;
 }
 
 /** A dialog that its closing timer settles. */
@@ -63,14 +59,6 @@ export function fillButtonRow(dialog: ButtonSides): void {
 }
 
 /**
- * Lets a tap on the mask, or anywhere else outside the panel, close the dialog while both cancel
- * flags are set. Bound once per dialog, so that a dialog opened again still closes once per tap.
- */
-export function closeOnMaskTap(dialog: BottomFrame): void {
-  actOnTapOutside(dialog.bottom_dialog, dialog.mask, dialog.panel, () => dismissOnTouchOutside(dialog));
-}
-
-/**
  * Attaches an assembled frame at the end of the body, shows the given parts and then the root,
  * and marks the page modal: nothing behind it acts until it has left, and Escape answers as the
  * mask does.
@@ -83,9 +71,7 @@ export function attachFrame(frame: BottomFrame, ...shownFirst: HTMLElement[]): v
   for (const part of shownFirst) setShown(part, true);
   setShown(frame.bottom_dialog, true);
   markModalOpen();
-  enterModalLayer({
-    root: frame.bottom_dialog, panel: frame.panel, title: frame.title, onEscape: () => dismissOnTouchOutside(frame),
-  });
+  enterDialogLayer(frame);
 }
 
 /**
