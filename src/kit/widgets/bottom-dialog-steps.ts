@@ -79,20 +79,19 @@ export function attachFrame(frame: BottomFrame, ...shownFirst: HTMLElement[]): v
  * animation; after the closing delay removes the root, if still attached, clears the open flag
  * and calls `onClosed`. The body's mark goes at once, counting the leaving root as still there, and
  * again once the root has left (see `releaseModalMarkWhenNoneLeft`). The page behind stays inert
- * until the root has left: the leaving dialog still covers it and still takes taps.
+ * until the root has left: the leaving dialog still covers it and still takes taps (a root that a
+ * script takes out gives the page back at once: see the modal layer).
  */
 export function leaveFrame(dialog: ClosingFrame): void {
   if (!dialog.is_show || document.getElementsByClassName('vorla-dialog-bottom').length === 0) return;
   dialog.panel.classList.add('swipe-down');
   dialog.mask.classList.add('fade-out');
   afterClosingDelay(dialog.bottom_dialog, CLOSING_DELAY, () => {
-    // The page behind comes back also when a script took the root out meanwhile.
     leaveModalLayer(dialog.bottom_dialog);
-    if (!dialog.bottom_dialog.parentNode) return;
     dialog.bottom_dialog.remove();
     releaseModalMarkWhenNoneLeft();
     dialog.is_show = false;
     callHook(dialog, 'onClosed', dialog.bottom_dialog);
-  }, true);
+  });
   releaseModalMark();
 }
