@@ -68,9 +68,27 @@ function behind(root: HTMLElement): Set<Element> {
   return found;
 }
 
-/** Brings the document's inert state in line with the stack's top; drops layers that a script took out. */
+/** Takes a layer off the stack: a layer above it that it opened inherits its opener. */
+function unstack(at: number): OpenLayer {
+  const [left] = stack.splice(at, 1);
+  for (const above of stack.slice(at)) {
+    if (above.opener && left.root.contains(above.opener)) above.opener = left.opener;
+  }
+  return left;
+}
+
+/**
+ * Brings the document's inert state in line with the stack's top. Layers that a script took out
+ * are dropped; when that was the live one, focus goes back as it would at the end of a closing.
+ */
 function apply(): void {
-  for (let i = stack.length - 1; i >= 0; i--) if (!stack[i].root.isConnected) stack.splice(i, 1);
+  let removedTop: OpenLayer | undefined;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].root.isConnected) continue;
+    const wasTop = !removedTop && i === stack.length - 1;
+    const left = unstack(i);
+    if (wasTop) removedTop = left;
+  }
   const top = stack[stack.length - 1];
   const wanted = top ? behind(top.root) : new Set<Element>();
   for (const element of madeInert) {
@@ -86,6 +104,7 @@ function apply(): void {
     madeInert.add(element);
   }
   watcher?.disconnect();
+  if (removedTop) giveFocusBack(removedTop);
   if (!watcher || !top) return;
   for (let node = top.root.parentElement; node; node = node.parentElement) watcher.observe(node, { childList: true });
 }
@@ -167,25 +186,41 @@ export function enterModalLayer(layer: ModalLayer): void {
 export function leaveModalLayer(root: HTMLElement): void {
   const at = stack.findIndex((open) => open.root === root);
   if (at < 0) return;
-  const [left] = stack.splice(at, 1);
-  if (at < stack.length) {
-    for (const above of stack.slice(at)) {
-      if (above.opener && root.contains(above.opener)) above.opener = left.opener;
-    }
-    apply();
-    return;
-  }
+  const wasTop = at === stack.length - 1;
+  const left = unstack(at);
   apply();
+  if (wasTop) giveFocusBack(left);
+}
+
+/** Focus goes back to the opener of a layer that has left, unless the page moved it elsewhere since. */
+function giveFocusBack(left: OpenLayer): void {
   const active = document.activeElement;
-  // Focus that the page moved elsewhere since stays where it is.
-  if (active && active !== document.body && !root.contains(active)) return;
+  if (active && active !== document.body && !left.root.contains(active)) return;
   if (left.opener && left.opener.isConnected && !left.opener.closest('[inert]')) focusQuietly(left.opener);
-  else if (active instanceof HTMLElement && root.contains(active)) active.blur();
+  else if (active instanceof HTMLElement && left.root.contains(active)) active.blur();
+}
+
+/** A bottom dialog or sheet: its parts, and the cancel flags that a tap outside it and Escape obey. */
+export interface DialogFrame {
+  bottom_dialog: HTMLElement;
+  mask: HTMLElement;
+  panel: HTMLElement;
+  title: HTMLElement;
+  cancelable: unknown;
+  ontouch_cancel: unknown;
+  dismiss(): unknown;
 }
 
 /** The rule for a tap outside a dialog or sheet: it closes one that is cancelable and closable by touch outside. */
-export function dismissOnTouchOutside(widget: { cancelable: unknown; ontouch_cancel: unknown; dismiss(): unknown }): void {
+function dismissOnTouchOutside(widget: DialogFrame): void {
   if (!isEmpty(widget.ontouch_cancel) && !isEmpty(widget.cancelable)) widget.dismiss();
+}
+
+/** Opens the layer of a dialog or sheet: Escape answers as a tap outside it. */
+export function enterDialogLayer(widget: DialogFrame): void {
+  enterModalLayer({
+    root: widget.bottom_dialog, panel: widget.panel, title: widget.title, onEscape: () => dismissOnTouchOutside(widget),
+  });
 }
 
 const tapGuarded = new WeakSet<HTMLElement>();
@@ -197,9 +232,11 @@ const tapGuarded = new WeakSet<HTMLElement>();
  * panel ends in a click on the root and must not close it. Bound once per root, so that a widget
  * opened again still answers once per tap.
  */
-export function actOnTapOutside(root: HTMLElement, mask: HTMLElement, panel: HTMLElement, act: () => void): void {
+export function closeOnTapOutside(widget: DialogFrame): void {
+  const { bottom_dialog: root, mask, panel } = widget;
   if (tapGuarded.has(root)) return;
   tapGuarded.add(root);
+  const act = () => dismissOnTouchOutside(widget);
   let pressedOutside = false;
   const onPress = (event: Event) => { pressedOutside = !panel.contains(event.target as Node); };
   root.addEventListener('touchstart', onPress, { passive: true });

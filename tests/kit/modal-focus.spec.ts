@@ -125,6 +125,14 @@ test.describe('Escape answers as a tap outside, or as the back element of a page
   }
 });
 
+test('a dialog whose root a script takes out gives the page and the focus back at once', async ({ page }) => {
+  await prepare(page, `new VorlaBottomDialog().setTitle('Delete?').setPositiveButton('Cancel').show()`);
+  await openByKeyboard(page);
+  expect(await focusInPanel(page)).toBe(true);
+  await page.evaluate(() => (window as any).w.bottom_dialog.remove());
+  await expectPageBack(page);
+});
+
 test('a page that focuses a field as its dialog opens keeps that focus', async ({ page }) => {
   await prepare(page, `(() => { const d = new VorlaBottomInputDialog().setTitle('Name').setHintText('h');
     d.onOpened = () => d.getEditView().focus(); return d.show(); })()`);

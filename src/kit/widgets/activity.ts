@@ -227,12 +227,9 @@ export class VorlaActivity implements ActivityApi {
     showPage(this);
     this.event();
     this.opening = true;
-    try {
-      callHook(this, 'onOpened', this.content);
-    } finally {
-      this.opening = false;
-      this.is_show = true;
-    }
+    callHook(this, 'onOpened', this.content);
+    this.opening = false;
+    this.is_show = true;
     return this;
   }
 

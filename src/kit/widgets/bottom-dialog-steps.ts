@@ -7,7 +7,7 @@ import { CLOSING_DELAY } from '../constants';
 import {
   afterClosingDelay, callHook, element, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
-import { actOnTapOutside, dismissOnTouchOutside, enterModalLayer, leaveModalLayer } from '../modal-layer';
+import { enterDialogLayer, leaveModalLayer, type DialogFrame } from '../modal-layer';
 
 export type Side = 'negative_button' | 'extra_button' | 'positive_button';
 
@@ -22,14 +22,10 @@ const SIDE_CLASSES: Record<Side, string[]> = {
 const ROW_ORDER: Side[] = ['negative_button', 'extra_button', 'positive_button'];
 
 /** The parts every bottom dialog opens and closes, and the cancel flags a tap outside it obeys. */
-export interface BottomFrame {
+export interface BottomFrame extends DialogFrame {
   bottom_dialog: HTMLDivElement;
   mask: HTMLDivElement;
   panel: HTMLDivElement;
-  title: HTMLDivElement;
-  cancelable: unknown;
-  ontouch_cancel: unknown;
-  dismiss: () => unknown;
 }
 
 /** A dialog that its closing timer settles. */
@@ -63,14 +59,6 @@ export function fillButtonRow(dialog: ButtonSides): void {
 }
 
 /**
- * Lets a tap on the mask, or anywhere else outside the panel, close the dialog while both cancel
- * flags are set. Bound once per dialog, so that a dialog opened again still closes once per tap.
- */
-export function closeOnMaskTap(dialog: BottomFrame): void {
-  actOnTapOutside(dialog.bottom_dialog, dialog.mask, dialog.panel, () => dismissOnTouchOutside(dialog));
-}
-
-/**
  * Attaches an assembled frame at the end of the body, shows the given parts and then the root,
  * and marks the page modal: nothing behind it acts until it has left, and Escape answers as the
  * mask does.
@@ -83,9 +71,7 @@ export function attachFrame(frame: BottomFrame, ...shownFirst: HTMLElement[]): v
   for (const part of shownFirst) setShown(part, true);
   setShown(frame.bottom_dialog, true);
   markModalOpen();
-  enterModalLayer({
-    root: frame.bottom_dialog, panel: frame.panel, title: frame.title, onEscape: () => dismissOnTouchOutside(frame),
-  });
+  enterDialogLayer(frame);
 }
 
 /**
@@ -93,20 +79,19 @@ export function attachFrame(frame: BottomFrame, ...shownFirst: HTMLElement[]): v
  * animation; after the closing delay removes the root, if still attached, clears the open flag
  * and calls `onClosed`. The body's mark goes at once, counting the leaving root as still there, and
  * again once the root has left (see `releaseModalMarkWhenNoneLeft`). The page behind stays inert
- * until the root has left: the leaving dialog still covers it and still takes taps.
+ * until the root has left: the leaving dialog still covers it and still takes taps (a root that a
+ * script takes out gives the page back at once: see the modal layer).
  */
 export function leaveFrame(dialog: ClosingFrame): void {
   if (!dialog.is_show || document.getElementsByClassName('vorla-dialog-bottom').length === 0) return;
   dialog.panel.classList.add('swipe-down');
   dialog.mask.classList.add('fade-out');
   afterClosingDelay(dialog.bottom_dialog, CLOSING_DELAY, () => {
-    // The page behind comes back also when a script took the root out meanwhile.
     leaveModalLayer(dialog.bottom_dialog);
-    if (!dialog.bottom_dialog.parentNode) return;
     dialog.bottom_dialog.remove();
     releaseModalMarkWhenNoneLeft();
     dialog.is_show = false;
     callHook(dialog, 'onClosed', dialog.bottom_dialog);
-  }, true);
+  });
   releaseModalMark();
 }

@@ -3,9 +3,10 @@
  * up to three buttons, placed negative, extra, positive. The title is its required part.
  */
 import { applyAppBarOffset, callHook, callIfGiven, isEmpty, isShownIn, noop, setMarkup } from '../dom';
+import { closeOnTapOutside } from '../modal-layer';
 import type { BottomDialogApi } from '../public-types';
 import {
-  attachFrame, closeOnMaskTap, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
+  attachFrame, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
 } from './bottom-dialog-steps';
 
 type ButtonCallback = ((button: HTMLButtonElement) => void) | null | undefined;
@@ -151,9 +152,9 @@ export class VorlaBottomDialog implements BottomDialogApi {
     this.bottom_dialog.appendChild(this.panel);
   }
 
-  /** Binds the mask, once per dialog: a dialog opened again still closes once per tap. */
+  /** Binds the mask and the rest of the root outside the panel, once per dialog: a dialog opened again still closes once per tap. */
   private event(): void {
-    closeOnMaskTap(this);
+    closeOnTapOutside(this);
   }
 
   /** True while open and attached to a parent that is no document fragment. */

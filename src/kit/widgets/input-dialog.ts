@@ -4,9 +4,10 @@
  * Buttons and hooks hand the page the value. A title and a value or a hint are its required parts.
  */
 import { applyAppBarOffset, callHook, callIfGiven, isEmpty, isShownIn, noop, plainText, setMarkup, setPlainText } from '../dom';
+import { closeOnTapOutside } from '../modal-layer';
 import type { BottomInputDialogApi } from '../public-types';
 import {
-  attachFrame, closeOnMaskTap, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
+  attachFrame, fileSideButton, fillButtonRow, leaveFrame, sideButton, type Side,
 } from './bottom-dialog-steps';
 
 type ValueCallback = ((value: any) => void) | null | undefined;
@@ -231,7 +232,7 @@ export class VorlaBottomInputDialog implements BottomInputDialogApi {
 
   /** Binds the mask and both fields, once per dialog: a dialog opened again reports each edit once. */
   private event(): void {
-    closeOnMaskTap(this);
+    closeOnTapOutside(this);
     storeEdits(this);
   }
 

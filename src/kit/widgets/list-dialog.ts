@@ -4,8 +4,9 @@
  * cancelable dialog. A title and one added choice are its required parts.
  */
 import { applyAppBarOffset, callHook, callIfGiven, element, isEmpty, isShownIn, noop, setMarkup } from '../dom';
+import { closeOnTapOutside } from '../modal-layer';
 import type { BottomListDialogApi } from '../public-types';
-import { attachFrame, closeOnMaskTap, leaveFrame, sideButton } from './bottom-dialog-steps';
+import { attachFrame, leaveFrame, sideButton } from './bottom-dialog-steps';
 
 type ButtonCallback = ((button: HTMLButtonElement) => void) | null | undefined;
 
@@ -170,9 +171,9 @@ export class VorlaBottomListDialog implements BottomListDialogApi {
     this.bottom_dialog.appendChild(this.panel);
   }
 
-  /** Binds the mask, once per dialog: a dialog opened again still closes once per tap. */
+  /** Binds the mask and the rest of the root outside the panel, once per dialog: a dialog opened again still closes once per tap. */
   private event(): void {
-    closeOnMaskTap(this);
+    closeOnTapOutside(this);
   }
 
   /** True while open and attached to a parent that is no document fragment. */

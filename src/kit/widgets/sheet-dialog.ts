@@ -8,7 +8,7 @@ import {
   afterClosingDelay, applyAppBarOffset, callHook, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
   setMarkup, setShown,
 } from '../dom';
-import { actOnTapOutside, dismissOnTouchOutside, enterModalLayer, leaveModalLayer } from '../modal-layer';
+import { closeOnTapOutside, enterDialogLayer, leaveModalLayer } from '../modal-layer';
 import type { SheetDialogApi } from '../public-types';
 import { canGrow, dragOutcome, snappedHeight } from './sheet-drag';
 
@@ -62,8 +62,8 @@ const boundSheets = new WeakSet<VorlaSheetDialog>();
 function bindSheet(sheet: VorlaSheetDialog, drag: Drag): void {
   if (boundSheets.has(sheet)) return;
   boundSheets.add(sheet);
-  const { mask, panel, header_bar: bar, content } = sheet;
-  actOnTapOutside(sheet.bottom_dialog, mask, panel, () => dismissOnTouchOutside(sheet));
+  const { panel, header_bar: bar, content } = sheet;
+  closeOnTapOutside(sheet);
   bar.addEventListener('touchstart', (event) => {
     if (!dragAllowed(sheet)) return;
     if (windowChanged(drag)) takeDragValues(sheet, drag);
@@ -329,9 +329,7 @@ export class VorlaSheetDialog implements SheetDialogApi {
     this.event();
     this.bottom_dialog.classList.add('dialog-show');
     markModalOpen();
-    enterModalLayer({
-      root: this.bottom_dialog, panel: this.panel, title: this.title, onEscape: () => dismissOnTouchOutside(this),
-    });
+    enterDialogLayer(this);
     this.is_show = true;
     callHook(this, 'onOpened', this.content);
     this.panel_height = this.panel.clientHeight;
