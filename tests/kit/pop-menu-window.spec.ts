@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
-import { FULLY_OPEN, attached, listClass, log, makeMenu, tapBy, withIcon, type Input } from './pop-menu-support';
+import { FULLY_OPEN, attached, listClass, log, makeMenu, withIcon } from './pop-menu-support';
+import { INPUTS, tapAt } from '../support/tap';
 
 /** Window sizes of a phone: portrait, landscape, landscape with the keyboard up, a small one. */
 const SIZES = [[360, 740], [740, 360], [740, 200], [320, 200]] as const;
-const INPUTS: Input[] = ['touch', 'mouse'];
 const NINE = Array.from({ length: 9 }, (_, i) => `m.setMenuItem(ICON, 'Item ${i + 1}', (name) => log.push(name));`).join(' ');
 const FOUR = ['Open', 'Rename', 'Copy path', 'Delete'].map((name) => `m.setMenuItem(ICON, '${name}', (name) => log.push(name));`).join(' ');
 
@@ -112,12 +112,12 @@ test.describe('pop-up menu: a tap outside the list closes it and reaches nothing
           await openMenu(page, "m.setMenuItem(ICON, 'Rename').setMenuItem(ICON, 'Delete');");
           const box = (await page.locator(target).boundingBox())!;
           const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-          await tapBy(page, input, x, y);
+          await tapAt(page, input, x, y);
           expect(await listClass(page)).toContain('vorla-pop-menu-close');
           await page.clock.runFor(150);
           expect(await attached(page)).toBe(false);
           expect((await log(page)).filter((entry: string) => !entry.startsWith('on'))).toEqual([]);
-          await tapBy(page, input, x, y);
+          await tapAt(page, input, x, y);
           expect((await log(page)).filter((entry: string) => !entry.startsWith('on'))).toHaveLength(1);
         });
       }
@@ -158,13 +158,13 @@ test.describe('pop-up menu inside a box that clips', () => {
     test(`by ${input}: its items choose, and a tap on the panel closes the menu alone`, async ({ page }) => {
       await menuAtLastChoice(page);
       const rename = (await page.locator('.vorla-pop-menu-item', { hasText: 'Rename' }).boundingBox())!;
-      await tapBy(page, input, rename.x + rename.width / 2, rename.y + rename.height / 2);
+      await tapAt(page, input, rename.x + rename.width / 2, rename.y + rename.height / 2);
       await page.clock.runFor(150);
       expect(await attached(page)).toBe(false);
       await openMenu(page, FOUR, "document.querySelector('.vorla-dialog-bottom-list-item:last-child')");
       // The first choice lies outside the list: a tap there closes the menu and chooses nothing.
       const first = (await page.locator('.vorla-dialog-bottom-list-item').first().boundingBox())!;
-      await tapBy(page, input, first.x + first.width - 10, first.y + first.height / 2);
+      await tapAt(page, input, first.x + first.width - 10, first.y + first.height / 2);
       await page.clock.runFor(350);
       expect(await attached(page)).toBe(false);
       expect((await log(page)).filter((entry: string) => !entry.startsWith('on'))).toEqual(['Rename']);
