@@ -73,9 +73,11 @@ test.describe('pop-up menu when the window changes', () => {
       await openFixture(page, { body: PAGE });
       await makeMenu(page, withIcon(`${NINE} m.show();`));
       await page.clock.runFor(after);
+      await page.evaluate(() => { (window as any).resized = new Promise((done) => addEventListener('resize', done, { once: true })); });
       await page.setViewportSize({ width: 740, height: 360 });
-      // The window tells of its new size in its next rendering step.
-      await expect.poll(() => log(page)).toContain('onClose:true:true');
+      // The window tells of its new size in its next rendering step; the menu's own listener, added at show, runs first.
+      await page.evaluate(() => (window as any).resized);
+      expect(await log(page)).toContain('onClose:true:true');
       await page.clock.runFor(100 - after + 150);
       expect(await attached(page)).toBe(false);
       await page.mouse.click(330, 220);
