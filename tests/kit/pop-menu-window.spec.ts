@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
 import { FULLY_OPEN, attached, listClass, log, makeMenu, withIcon } from './pop-menu-support';
 import { INPUTS, tapAt } from '../support/tap';
+import { PHONE_WINDOWS } from '../support/windows';
 
-/** Window sizes of a phone: portrait, landscape, landscape with the keyboard up, a small one. */
-const SIZES = [[360, 740], [740, 360], [740, 200], [320, 200]] as const;
 const NINE = Array.from({ length: 9 }, (_, i) => `m.setMenuItem(ICON, 'Item ${i + 1}', (name) => log.push(name));`).join(' ');
 const FOUR = ['Open', 'Rename', 'Copy path', 'Delete'].map((name) => `m.setMenuItem(ICON, '${name}', (name) => log.push(name));`).join(' ');
 
@@ -45,7 +44,7 @@ test.describe('pop-up menu in windows of every size', () => {
     'bottom right': 'right:8px;bottom:8px',
   };
 
-  for (const [width, height] of SIZES) {
+  for (const { width, height } of PHONE_WINDOWS) {
     for (const [where, style] of Object.entries(ANCHORS)) {
       test(`${width}×${height}, anchor ${where}: a nine-item list stays inside the window and every item can be reached`, async ({ page }) => {
         await page.setViewportSize({ width, height });
@@ -145,7 +144,7 @@ test.describe('pop-up menu inside a box that clips', () => {
     await openMenu(page, FOUR, anchor);
   }
 
-  for (const [width, height] of SIZES) {
+  for (const { width, height } of PHONE_WINDOWS) {
     test(`${width}×${height}: a menu at a list dialog's choice shows all its items, inside the window`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await menuAtLastChoice(page);
