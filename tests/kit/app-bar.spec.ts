@@ -1,6 +1,7 @@
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
 import type { Page } from '@playwright/test';
 import { INPUTS, tapAt, tapOn } from '../support/tap';
+import { PHONE_WINDOWS } from '../support/windows';
 
 /**
  * While a dialog or a sheet is open, a shown app bar stays in view, uncovered by the mask, but
@@ -15,7 +16,7 @@ const HIDDEN_BAR = `<style>header.vorla-appbar.gone { display: none }</style><he
   <button id="row" style="position:absolute;top:0;left:0;width:100%;height:60px;margin:0" onclick="log.push('row')">row</button>`;
 const LOG = `<script>window.log = [];</script>`;
 /** Window sizes, each with a point in the band over the bar; in a short window the panel may reach up into the band. */
-const SIZES: [number, number, number][] = [[360, 740, 30], [740, 360, 30], [740, 200, 10], [320, 200, 10]];
+const SIZES = PHONE_WINDOWS.map(({ width, height }) => [width, height, height < 300 ? 10 : 30] as const);
 
 const WIDGETS: [string, string][] = [
   ['bottom dialog', `new VorlaBottomDialog().setTitle('T').setContent('M').setPositiveButton('OK')`],

@@ -1,5 +1,5 @@
 /** Shared steps of the pop-up menu's browser tests. */
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 export const ICON = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="24" height="24"/%3E';
 
@@ -27,16 +27,3 @@ export const listClass = (page: Page) => menu<string>(page, 'm.pop_menu_cont.cla
 export const attached = (page: Page) => menu<boolean>(page, 'm.pop_menu.isConnected');
 export const ITEMS = "m.setMenuItem(ICON, 'Copy', (name) => log.push('cb:' + name)).setMenuItem(ICON, '<b>Share</b>');";
 export const withIcon = (build: string) => `const ICON = ${JSON.stringify(ICON)}; ${build}`;
-
-/** A real touch (press and release) at a point of the window. */
-export async function touchTap(cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** A tap by touch or mouse at a point, as a table of cases chooses. */
-export type Input = 'touch' | 'mouse';
-export async function tapBy(page: Page, input: Input, x: number, y: number): Promise<void> {
-  if (input === 'mouse') return page.mouse.click(x, y);
-  await touchTap(await page.context().newCDPSession(page), x, y);
-}

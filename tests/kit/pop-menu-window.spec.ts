@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
-import { FULLY_OPEN, attached, listClass, log, makeMenu, tapBy, withIcon, type Input } from './pop-menu-support';
+import { FULLY_OPEN, attached, listClass, log, makeMenu, withIcon } from './pop-menu-support';
+import { INPUTS, tapAt } from '../support/tap';
+import { PHONE_WINDOWS } from '../support/windows';
 
-/** Window sizes of a phone: portrait, landscape, landscape with the keyboard up, a small one. */
-const SIZES = [[360, 740], [740, 360], [740, 200], [320, 200]] as const;
-const INPUTS: Input[] = ['touch', 'mouse'];
 const NINE = Array.from({ length: 9 }, (_, i) => `m.setMenuItem(ICON, 'Item ${i + 1}', (name) => log.push(name));`).join(' ');
 const FOUR = ['Open', 'Rename', 'Copy path', 'Delete'].map((name) => `m.setMenuItem(ICON, '${name}', (name) => log.push(name));`).join(' ');
 
@@ -45,7 +44,7 @@ test.describe('pop-up menu in windows of every size', () => {
     'bottom right': 'right:8px;bottom:8px',
   };
 
-  for (const [width, height] of SIZES) {
+  for (const { width, height } of PHONE_WINDOWS) {
     for (const [where, style] of Object.entries(ANCHORS)) {
       test(`${width}×${height}, anchor ${where}: a nine-item list stays inside the window and every item can be reached`, async ({ page }) => {
         await page.setViewportSize({ width, height });
@@ -73,9 +72,11 @@ test.describe('pop-up menu when the window changes', () => {
       await openFixture(page, { body: PAGE });
       await makeMenu(page, withIcon(`${NINE} m.show();`));
       await page.clock.runFor(after);
+      await page.evaluate(() => { (window as any).resized = new Promise((done) => addEventListener('resize', done, { once: true })); });
       await page.setViewportSize({ width: 740, height: 360 });
-      // The window tells of its new size in its next rendering step.
-      await expect.poll(() => log(page)).toContain('onClose:true:true');
+      // The window tells of its new size in its next rendering step; the menu's own listener, added at show, runs first.
+      await page.evaluate(() => (window as any).resized);
+      expect(await log(page)).toContain('onClose:true:true');
       await page.clock.runFor(100 - after + 150);
       expect(await attached(page)).toBe(false);
       await page.mouse.click(330, 220);
@@ -112,12 +113,12 @@ test.describe('pop-up menu: a tap outside the list closes it and reaches nothing
           await openMenu(page, "m.setMenuItem(ICON, 'Rename').setMenuItem(ICON, 'Delete');");
           const box = (await page.locator(target).boundingBox())!;
           const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-          await tapBy(page, input, x, y);
+          await tapAt(page, input, x, y);
           expect(await listClass(page)).toContain('vorla-pop-menu-close');
           await page.clock.runFor(150);
           expect(await attached(page)).toBe(false);
           expect((await log(page)).filter((entry: string) => !entry.startsWith('on'))).toEqual([]);
-          await tapBy(page, input, x, y);
+          await tapAt(page, input, x, y);
           expect((await log(page)).filter((entry: string) => !entry.startsWith('on'))).toHaveLength(1);
         });
       }
@@ -143,7 +144,7 @@ test.describe('pop-up menu inside a box that clips', () => {
     await openMenu(page, FOUR, anchor);
   }
 
-  for (const [width, height] of SIZES) {
+  for (const { width, height } of PHONE_WINDOWS) {
     test(`${width}×${height}: a menu at a list dialog's choice shows all its items, inside the window`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await menuAtLastChoice(page);
@@ -158,13 +159,13 @@ test.describe('pop-up menu inside a box that clips', () => {
     test(`by ${input}: its items choose, and a tap on the panel closes the menu alone`, async ({ page }) => {
       await menuAtLastChoice(page);
       const rename = (await page.locator('.vorla-pop-menu-item', { hasText: 'Rename' }).boundingBox())!;
-      await tapBy(page, input, rename.x + rename.width / 2, rename.y + rename.height / 2);
+      await tapAt(page, input, rename.x + rename.width / 2, rename.y + rename.height / 2);
       await page.clock.runFor(150);
       expect(await attached(page)).toBe(false);
       await openMenu(page, FOUR, "document.querySelector('.vorla-dialog-bottom-list-item:last-child')");
       // The first choice lies outside the list: a tap there closes the menu and chooses nothing.
       const first = (await page.locator('.vorla-dialog-bottom-list-item').first().boundingBox())!;
-      await tapBy(page, input, first.x + first.width - 10, first.y + first.height / 2);
+      await tapAt(page, input, first.x + first.width - 10, first.y + first.height / 2);
       await page.clock.runFor(350);
       expect(await attached(page)).toBe(false);
       expect((await log(page)).filter((entry: string) => !entry.startsWith('on'))).toEqual(['Rename']);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
-import { FULLY_OPEN, ITEMS, attached, clearLog, log, makeMenu, menu, listClass, tapBy, withIcon, type Input } from './pop-menu-support';
+import { FULLY_OPEN, ITEMS, attached, clearLog, log, makeMenu, menu, listClass, withIcon } from './pop-menu-support';
+import { INPUTS, tapAt } from '../support/tap';
 
 /** An anchor in a toolbar that logs clicks on both, and a button that logs clicks far below. */
 const anchorAt = (style: string) => `
@@ -237,11 +238,7 @@ test.describe('pop-up menu on a touch screen', () => {
   test('touches on the mask: one in the first 100 ms only marks it, its click is ignored, a later one closes', async ({ page }) => {
     await openFixture(page, { body: TOP_LEFT });
     await makeMenu(page, withIcon(`${ITEMS} m.show();`));
-    const cdp = await page.context().newCDPSession(page);
-    const tap = async () => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 400 }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const tap = () => tapAt(page, 'touch', 300, 400);
     await tap();
     expect(await menu(page, 'm._ontouchstart')).toBe(true);
     await page.clock.runFor(100);
@@ -293,14 +290,14 @@ test.describe('pop-up menu: a double tap on the button that opens it', () => {
       });
     </script>`;
 
-  for (const input of ['touch', 'mouse'] as Input[]) {
+  for (const input of INPUTS) {
     // The list opens at 100 ms and has faded in at 220 ms: only then does the second tap choose.
     for (const [gap, ran] of [[40, []], [80, []], [150, []], [219, []], [220, ['Delete project']]] as const) {
       test(`by ${input}, ${gap} ms apart: ${ran.length ? 'the list has opened, so the second tap chooses' : 'the second tap lands on a list not yet shown and does nothing'}`, async ({ page }) => {
         await openFixture(page, { body: OPENER });
-        await tapBy(page, input, 40, 120);
+        await tapAt(page, input, 40, 120);
         await page.clock.runFor(gap);
-        await tapBy(page, input, 40, 120);
+        await tapAt(page, input, 40, 120);
         await page.clock.runFor(100);
         expect(await log(page)).toEqual(['opened', ...ran]);
         expect(await listClass(page)).toBe(ran.length ? 'vorla-pop-menu-cont vorla-pop-menu-open vorla-pop-menu-close' : 'vorla-pop-menu-cont vorla-pop-menu-open');

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, openFixture, settleAnimations } from '../support/fixture';
+import { PHONE_WINDOWS } from '../support/windows';
 
 /**
  * Every bottom panel fits the window it has: a phone upright and turned, and windows that the
  * on-screen keyboard has shortened. The button row stays in view and takes taps, the panel stays
  * below a shown app bar, and nothing runs out sideways. Judged by geometry and hit tests only.
  */
-const WINDOWS = [
-  { width: 360, height: 740 },
-  { width: 740, height: 360 },
-  { width: 740, height: 200 },
-  { width: 320, height: 200 },
-];
 
 const APP_BAR = '<header class="vorla-appbar"><div class="vorla-appbar-back">Back</div><div class="vorla-appbar-title">Project</div></header>';
 const PAGE = `${APP_BAR}<div style="height: 2000px"></div><script>window.log = [];</script>`;
@@ -76,7 +71,7 @@ function expectReachable(found: Awaited<ReturnType<typeof layout>>) {
   }
 }
 
-for (const size of WINDOWS) {
+for (const size of PHONE_WINDOWS) {
   test.describe(`a bottom panel in a ${size.width}×${size.height} window below an app bar`, () => {
     test.use({ viewport: size });
     test.beforeEach(async ({ page }) => openFixture(page, { body: PAGE }));

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer } from '../../scripts/lib/local.mjs';
+import { inScratch, writeFiles } from '../support/scratch';
 
 const ABOUT_PAGE = 'web/aboutUs/index.html';
 
@@ -20,22 +21,8 @@ function build(out: string, avatarHost = 'avatars.example.test'): Promise<{ code
 const BUILT = { code: 0, stderr: '' };
 
 /** Runs `body` with a scratch folder, removed after it; the build's output goes to its `dist`. */
-async function inScratch(body: (dir: { parent: string; out: string }) => Promise<void>): Promise<void> {
-  const parent = mkdtempSync(path.join(tmpdir(), 'pages-swap-'));
-  try {
-    await body({ parent, out: path.join(parent, 'dist') });
-  } finally {
-    rmSync(parent, { recursive: true, force: true });
-  }
-}
-
-/** Writes `files` (path: text) under `folder`. */
-function writeFiles(folder: string, files: Record<string, string>): void {
-  for (const [file, text] of Object.entries(files)) {
-    mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
-    writeFileSync(path.join(folder, file), text);
-  }
-}
+const inBuildScratch = (body: (dir: { parent: string; out: string }) => Promise<void>): Promise<void> =>
+  inScratch('pages-swap-', (parent) => body({ parent, out: path.join(parent, 'dist') }));
 
 /** Every file under `folder` with its text, so that a test can tell that nothing changed. */
 function contents(folder: string): Record<string, string> {
@@ -90,7 +77,7 @@ test.describe('the build swaps in a whole new tree', () => {
     }
   });
 
-  test('while build after build swaps its tree in, every client gets every page whole', () => inScratch(async (dir) => {
+  test('while build after build swaps its tree in, every client gets every page whole', () => inBuildScratch(async (dir) => {
     expect(await build(dir.out)).toEqual(BUILT);
     const server = await startServer(dir.out);
     try {
@@ -135,7 +122,7 @@ test.describe('the build replaces only a folder that it may', () => {
     { folder: 'an unmarked tree of an earlier build', files: { 'web/kit/zentrel_widget.js': '', 'viewer/x.js': '' } },
   ];
   for (const { folder, files } of MAY_REPLACE) {
-    test(`builds into ${folder}`, () => inScratch(async (dir) => {
+    test(`builds into ${folder}`, () => inBuildScratch(async (dir) => {
       mkdirSync(dir.out);
       writeFiles(dir.out, files);
       expect(await build(dir.out)).toEqual(BUILT);
@@ -151,7 +138,7 @@ test.describe('the build replaces only a folder that it may', () => {
     { folder: 'a build tree with a page of one\'s own in web/', files: { 'web/kit/zentrel_widget.js': '', 'web/mine/index.html': 'mine', 'viewer/x.js': '' } },
   ];
   for (const { folder, files } of FOREIGN) {
-    test(`leaves ${folder} as it is and says so in one line`, () => inScratch(async (dir) => {
+    test(`leaves ${folder} as it is and says so in one line`, () => inBuildScratch(async (dir) => {
       writeFiles(dir.out, files);
       const result = await build(dir.out);
       expect(result.code).toBe(1);
@@ -162,7 +149,7 @@ test.describe('the build replaces only a folder that it may', () => {
     }));
   }
 
-  test('removes the trees that interrupted builds left, and keeps the one a running build writes', () => inScratch(async (dir) => {
+  test('removes the trees that interrupted builds left, and keeps the one a running build writes', () => inBuildScratch(async (dir) => {
     // The id of a process that has ended: its build was interrupted.
     const ended = spawnSync(process.execPath, ['-e', '']).pid;
     const left = [`.dist-next-${ended}-a1B2c3`, `.dist-next-${ended}-d4E5f6-old`, '.dist-next-Gh7Ij8'];

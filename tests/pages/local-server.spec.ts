@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { appendFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer } from '../../scripts/lib/local.mjs';
 import { pageUrl, siteContent } from './support';
+import { writeFiles } from '../support/scratch';
 
 /** Status and redirect target of a GET sent with its path exactly as written (no URL clean-up). */
 function rawGet(baseURL: string, path: string): Promise<{ status: number; location?: string }> {
@@ -93,10 +94,7 @@ test.describe('the local server over a tree of its own', () => {
 
   /** Writes `files` (path: text) and `links` (path: target) under parent. */
   function makeTree(files: Record<string, string>, links: Record<string, string> = {}): void {
-    for (const [file, text] of Object.entries(files)) {
-      mkdirSync(path.dirname(path.join(parent, file)), { recursive: true });
-      writeFileSync(path.join(parent, file), text);
-    }
+    writeFiles(parent, files);
     for (const [link, target] of Object.entries(links)) symlinkSync(target, path.join(parent, link));
   }
 

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { SiteContent } from '../../src/pages/content/types';
 import { DEFAULT_AVATAR_HOST } from '../../src/pages/settings';
 import { chineseLibraries, generate, spoiled } from './content-errors';
 import { siteContent } from './support';
+import { inScratch } from '../support/scratch';
 
 test('the content generates every page of both languages', async () => {
   const paths = (await generate(siteContent)).map((file) => file.path).sort();
@@ -123,17 +123,17 @@ test.describe('the copy label of a member page follows its language tag in any c
 });
 
 test.describe('the build', () => {
-  const runBuild = (env: Record<string, string>) => {
-    const out = mkdtempSync(path.join(tmpdir(), 'pages-build-'));
-    const result = spawnSync(process.execPath, ['scripts/build.mjs'], {
-      env: { ...process.env, ...env, BUILD_OUT: out }, encoding: 'utf8',
+  /** Builds into a scratch folder with `env` and hands the result to `check`; the folder goes after it. */
+  const runBuild = (env: Record<string, string>, check: (result: { status: number | null; stderr: string; out: string }) => void) =>
+    inScratch('pages-build-', (out) => {
+      const result = spawnSync(process.execPath, ['scripts/build.mjs'], {
+        env: { ...process.env, ...env, BUILD_OUT: out }, encoding: 'utf8',
+      });
+      check({ ...result, out });
     });
-    return { ...result, out };
-  };
 
   test('takes the avatar host from AVATAR_HOST', async () => {
-    const { status, out, stderr } = runBuild({ AVATAR_HOST: 'avatars.example.test:8443' });
-    try {
+    await runBuild({ AVATAR_HOST: 'avatars.example.test:8443' }, ({ status, out, stderr }) => {
       expect(stderr).toBe('');
       expect(status).toBe(0);
       for (const page of ['web/thanks-zh/index.html', 'web/aboutUs/index.html']) {
@@ -141,49 +141,41 @@ test.describe('the build', () => {
         expect(text).toContain(`<img src="https://avatars.example.test:8443/headimg_dl?dst_uin=' + qq + '&spec=100">`);
         expect(text).not.toContain(DEFAULT_AVATAR_HOST);
       }
-    } finally {
-      rmSync(out, { recursive: true, force: true });
-    }
+    });
   });
 
   test('takes an empty AVATAR_HOST as not set', async () => {
-    const { status, out, stderr } = runBuild({ AVATAR_HOST: '' });
-    try {
+    await runBuild({ AVATAR_HOST: '' }, ({ status, out, stderr }) => {
       expect(stderr).toBe('');
       expect(status).toBe(0);
       expect(readFileSync(path.join(out, 'web/thanks/index.html'), 'utf8')).toContain(`https://${DEFAULT_AVATAR_HOST}/headimg_dl?dst_uin=`);
-    } finally {
-      rmSync(out, { recursive: true, force: true });
-    }
+    });
   });
 
   test('fails with "build failed:" and writes no page when the avatar host is no host name', async () => {
-    const { status, out, stderr } = runBuild({ AVATAR_HOST: 'evil.test/"><script>' });
-    try {
+    await runBuild({ AVATAR_HOST: 'evil.test/"><script>' }, ({ status, out, stderr }) => {
       expect(status).toBe(1);
       expect(stderr).toMatch(/^build failed: avatar host setting \(AVATAR_HOST\) must be a host name/);
       expect(readdirSync(out)).toEqual([]);
-    } finally {
-      rmSync(out, { recursive: true, force: true });
-    }
+    });
   });
 });
 
 test('the local server takes an empty PORT as not set', async () => {
-  const root = mkdtempSync(path.join(tmpdir(), 'serve-root-'));
-  const server = spawn(process.execPath, ['scripts/serve.mjs', '--root', root], { env: { ...process.env, PORT: '' } });
-  try {
-    // Its first line says where it serves, or that the default port is taken: either way not that "" is no port.
-    const firstLine = await new Promise<string>((resolve) => {
-      let text = '';
-      const take = (chunk: Buffer) => { text += chunk; if (text.includes('\n')) resolve(text); };
-      server.stdout.on('data', take);
-      server.stderr.on('data', take);
-      server.on('exit', () => resolve(text));
-    });
-    expect(firstLine).toMatch(/^(serving .* at http:\/\/127\.0\.0\.1:8080\/|serve: port 8080 is in use)/);
-  } finally {
-    server.kill();
-    rmSync(root, { recursive: true, force: true });
-  }
+  await inScratch('serve-root-', async (root) => {
+    const server = spawn(process.execPath, ['scripts/serve.mjs', '--root', root], { env: { ...process.env, PORT: '' } });
+    try {
+      // Its first line says where it serves, or that the default port is taken: either way not that "" is no port.
+      const firstLine = await new Promise<string>((resolve) => {
+        let text = '';
+        const take = (chunk: Buffer) => { text += chunk; if (text.includes('\n')) resolve(text); };
+        server.stdout.on('data', take);
+        server.stderr.on('data', take);
+        server.on('exit', () => resolve(text));
+      });
+      expect(firstLine).toMatch(/^(serving .* at http:\/\/127\.0\.0\.1:8080\/|serve: port 8080 is in use)/);
+    } finally {
+      server.kill();
+    }
+  });
 });
