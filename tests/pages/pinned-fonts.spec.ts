@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, openFixture, pinnedFontsLoaded } from './fixture';
-import { pageUrl, stubAvatars } from '../pages/support';
+import { expect, test, openFixture, pinnedFontsLoaded } from '../support/fixture';
+import { pageUrl, stubAvatars } from './support';
 
 /** The fonts that drew the page's text, as the browser reports them: each family and whether it came with the page. */
 async function fontsOfText(page: Page): Promise<{ family: string; pinned: boolean }[]> {
