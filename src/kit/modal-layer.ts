@@ -5,7 +5,7 @@
  * outside it would, and Tab cycles within it. Widgets stacked over each other form a stack, and
  * only its top is live. Messages and the menu take no part.
  */
-import { isEmpty } from './dom';
+import { isEmpty, markModalOpen } from './dom';
 
 /** What a widget hands over when it opens. */
 export interface ModalLayer {
@@ -163,10 +163,11 @@ function onKey(event: KeyboardEvent): void {
 }
 
 /**
- * Opens a layer over the document: the widget's root is attached and shown by now. Opening the
- * same root again moves it to the top.
+ * Opens a layer over the document and marks the body modal: the widget's root is attached and
+ * shown by now. Opening the same root again moves it to the top.
  */
 export function enterModalLayer(layer: ModalLayer): void {
+  markModalOpen();
   if (!listening) {
     document.addEventListener('keydown', onKey);
     listening = true;

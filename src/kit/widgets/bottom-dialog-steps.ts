@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY } from '../constants';
 import {
-  afterClosingDelay, callHook, element, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
+  afterClosingDelay, callHook, element, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
 import { enterDialogLayer, leaveModalLayer, type DialogFrame } from '../modal-layer';
 
@@ -70,7 +70,6 @@ export function attachFrame(frame: BottomFrame, ...shownFirst: HTMLElement[]): v
   document.body.appendChild(frame.bottom_dialog);
   for (const part of shownFirst) setShown(part, true);
   setShown(frame.bottom_dialog, true);
-  markModalOpen();
   enterDialogLayer(frame);
 }
 

@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY } from '../constants';
 import {
-  afterClosingDelay, callHook, callIfGiven, element, isEmpty, markModalOpen, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
+  afterClosingDelay, callHook, callIfGiven, element, isEmpty, releaseModalMark, releaseModalMarkWhenNoneLeft, setPlainText, setShown,
 } from '../dom';
 import { enterModalLayer, leaveModalLayer } from '../modal-layer';
 
@@ -109,7 +109,6 @@ export function showPage(page: PageState): void {
   // A page opened again slides in afresh instead of keeping the look of its last leaving.
   page.activity.classList.remove(LEAVE_CLASS);
   page.activity.classList.add('dialog-show');
-  markModalOpen();
   enterModalLayer({ root: page.activity, panel: page.activity, title: page.title, onEscape: () => page.back_btn.click() });
 }
 

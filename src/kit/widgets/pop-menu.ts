@@ -16,7 +16,7 @@ const CLOSE = 'vorla-pop-menu-close';
 
 /** Menus that the page closed before any list had opened: they close as soon as theirs opens. */
 const closeOnOpening = new WeakSet<VorlaPopMenu>();
-/** When each menu's list gained its opening class (the page's clock, in ms). */
+/** When each menu's list gained its opening class in its current opening (the page's clock, in ms). */
 const openedAt = new WeakMap<VorlaPopMenu, number>();
 /** For each open menu, what ends its watch on the window's size. */
 const windowWatches = new WeakMap<VorlaPopMenu, () => void>();
@@ -50,9 +50,8 @@ function watchWindowSize(menu: VorlaPopMenu): void {
  * button would land on an item there, and a tap on a closing list would run a second item.
  */
 function isFullyShown(menu: VorlaPopMenu): boolean {
-  const list = menu.pop_menu_cont.classList;
   const since = openedAt.get(menu);
-  return list.contains(OPEN) && !list.contains(CLOSE) && since !== undefined && performance.now() - since >= MENU_FADE_IN;
+  return since !== undefined && !menu.pop_menu_cont.classList.contains(CLOSE) && performance.now() - since >= MENU_FADE_IN;
 }
 
 /** Starts the leaving animation; the root leaves after the closing delay. */
@@ -203,6 +202,7 @@ export class VorlaPopMenu implements PopMenuApi {
     // A menu shown again after closing opens afresh: without this its list would stay
     // transparent from its last closing and still catch taps.
     this.pop_menu_cont.classList.remove(OPEN, CLOSE);
+    openedAt.delete(this);
     this.init(anchor as HTMLElement, parent);
     setTimeout(() => {
       this.pop_menu_cont.classList.add(OPEN);

@@ -5,7 +5,7 @@
  */
 import { CLOSING_DELAY, SCROLL_END_ZONE } from '../constants';
 import {
-  afterClosingDelay, applyAppBarOffset, callHook, element, isEmpty, isShownIn, markModalOpen, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
+  afterClosingDelay, applyAppBarOffset, callHook, element, isEmpty, isShownIn, noop, releaseModalMark, releaseModalMarkWhenNoneLeft,
   setMarkup, setShown,
 } from '../dom';
 import { closeOnTapOutside, enterDialogLayer, leaveModalLayer } from '../modal-layer';
@@ -328,7 +328,6 @@ export class VorlaSheetDialog implements SheetDialogApi {
     else this.panel.style.height = 'auto';
     this.event();
     this.bottom_dialog.classList.add('dialog-show');
-    markModalOpen();
     enterDialogLayer(this);
     this.is_show = true;
     callHook(this, 'onOpened', this.content);
